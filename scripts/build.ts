@@ -21,7 +21,7 @@ export async function buildGame(): Promise<void> {
     footer: { js: 'Kivrat=Kivrat.Kivrat;' },
     minify: true,
     sourcemap: true,
-    target: ['es2017', 'safari11'],
+    target: ['es2017'],
     logLevel: 'warning',
   });
 }

@@ -412,11 +412,21 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
       ctx.clearRect(0, 0, width, height);
       engine.startFrame?.(engine, time);
       engine.paintUnderground?.(engine);
-      // Copies, so objects added or removed by an action take effect from the next pass.
-      const passes = layers.map((l) => l.objects.slice());
-      for (const objects of passes) for (const o of objects) o.action(o, engine, time);
-      for (const objects of layers.map((l) => l.objects.slice())) {
-        for (const o of objects) if (o.visible) o.painter(o, engine, time);
+      // Removal builds a new array and the length is fixed per pass, so an object added or
+      // removed by an action takes effect from the next pass, without copying every frame.
+      for (const layer of layers) {
+        const objects = layer.objects;
+        for (let i = 0, n = objects.length; i < n; i++) {
+          const object = objects[i];
+          object.action(object, engine, time);
+        }
+      }
+      for (const layer of layers) {
+        const objects = layer.objects;
+        for (let i = 0, n = objects.length; i < n; i++) {
+          const object = objects[i];
+          if (object.visible) object.painter(object, engine, time);
+        }
       }
       engine.paintAbove?.(engine);
       engine.endFrame?.(engine, time);

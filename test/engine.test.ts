@@ -1,0 +1,346 @@
+import { describe, expect, test } from 'vitest';
+import { createEngine, createSceneObject, type Engine, type SceneObject } from '../src/engine';
+import { HeadlessPlatform, type HeadlessOptions } from './support/headless';
+
+function setup(options: HeadlessOptions = {}, soundOn = true) {
+  const platform = new HeadlessPlatform(options);
+  const engine = createEngine(
+    { canvasId: 'canvas', highResolution: true, width: 100, height: 200, soundOn },
+    platform,
+  );
+  if (!engine) throw new Error('not built');
+  return { platform, engine };
+}
+
+/** A frame hook that reads one movement, recording what each read delivered. */
+function reader(
+  engine: Engine,
+  name: string,
+  pairs: () => Array<[number, number]>,
+  store?: string,
+) {
+  const log: string[] = [];
+  const read = () =>
+    engine.getTimeMovement(name, pairs(), (...values) => log.push(values.join(',')), {
+      store,
+      before: () => log.push('before'),
+      after: () => log.push('after'),
+    });
+  return { log, read };
+}
+
+function startLoop(platform: HeadlessPlatform, engine: Engine) {
+  engine.startLoop();
+  expect(platform.looping).toBe(true);
+}
+
+describe('timed movements', () => {
+  test('captures pairs per store in the first reading frame and interpolates on the clock', () => {
+    const { platform, engine } = setup();
+    let base = 0;
+    const a = reader(engine, 'M', () => [[base, base + 100]], 'a');
+    const b = reader(engine, 'M', () => [[base + 1000, base + 2000]], 'b');
+    engine.startFrame = () => {
+      a.read();
+      b.read();
+    };
+    startLoop(platform, engine);
+    engine.setTimeMovement('M', 100);
+    platform.frame(0); // read at elapsed 0: both stores capture
+    base = 50; // later pairs are ignored
+    platform.frame(50);
+    expect(a.log).toEqual(['before', '0', '50']);
+    expect(b.log).toEqual(['before', '1000', '1500']);
+  });
+
+  test('the read that finds it over gives the end values and the closing callback, then nothing', () => {
+    const { platform, engine } = setup();
+    const a = reader(engine, 'M', () => [[0, 10]]);
+    engine.startFrame = a.read;
+    startLoop(platform, engine);
+    engine.setTimeMovement('M', 100);
+    platform.frame(60);
+    expect(engine.checkTimeMovement('M')).toBe(true);
+    platform.frame(40); // elapsed exactly 100: still running
+    expect(a.log).toEqual(['before', '6', '10']);
+    platform.frame(1);
+    expect(a.log.slice(3)).toEqual(['10', 'after']);
+    expect(engine.checkTimeMovement('M')).toBe(false);
+    platform.frames(3);
+    expect(a.log).toHaveLength(5);
+  });
+
+  test('two readers in the frame that finds it over both close; it is dropped after that frame', () => {
+    const { platform, engine } = setup();
+    const a = reader(engine, 'M', () => [[0, 1]], 'a');
+    const b = reader(engine, 'M', () => [[0, 2]], 'b');
+    let phase = 0;
+    engine.startFrame = () => a.read();
+    engine.endFrame = () => {
+      if (phase === 1) b.read();
+    };
+    startLoop(platform, engine);
+    engine.setTimeMovement('M', 10);
+    platform.frame(5);
+    phase = 1;
+    platform.frame(20);
+    expect(a.log).toEqual(['before', '0.5', '1', 'after']);
+    expect(b.log).toEqual(['before', '2', 'after']);
+  });
+
+  test('a long gap before the first read runs opening and closing callbacks in one frame', () => {
+    const { platform, engine } = setup();
+    const a = reader(engine, 'M', () => []);
+    engine.startFrame = a.read;
+    startLoop(platform, engine);
+    engine.setTimeMovement('M', 150);
+    platform.frame(400);
+    expect(a.log).toEqual(['before', '', 'after']);
+  });
+
+  test('setting a movement again while it runs starts it afresh with new captures', () => {
+    const { platform, engine } = setup();
+    let base = 0;
+    const a = reader(engine, 'M', () => [[base, base + 100]]);
+    engine.startFrame = a.read;
+    startLoop(platform, engine);
+    engine.setTimeMovement('M', 100);
+    platform.frame(50);
+    base = 500;
+    engine.setTimeMovement('M', 100);
+    platform.frame(25);
+    expect(a.log).toEqual(['before', '50', 'before', '525']);
+  });
+
+  test('a movement set again in the frame that found it over survives the bookkeeping', () => {
+    const { platform, engine } = setup();
+    const a = reader(engine, 'M', () => [[0, 1]]);
+    engine.startFrame = () => {
+      a.read();
+      if (a.log.at(-1) === 'after') engine.setTimeMovement('M', 100);
+    };
+    startLoop(platform, engine);
+    engine.setTimeMovement('M', 10);
+    platform.frame(20);
+    expect(engine.checkTimeMovement('M')).toBe(true);
+    platform.frame(10);
+    expect(a.log.slice(-2)).toEqual(['before', '0.1']);
+  });
+
+  test('the running test captures nothing and a movement never read is never dropped', () => {
+    const { platform, engine } = setup();
+    startLoop(platform, engine);
+    engine.setTimeMovement('T', 500);
+    platform.frame(500);
+    expect(engine.checkTimeMovement('T')).toBe(true);
+    platform.frame(1);
+    expect(engine.checkTimeMovement('T')).toBe(false);
+    expect(engine.checkTimeMovement('never')).toBe(false);
+  });
+});
+
+describe('frame loop', () => {
+  test('runs hooks, actions and painters in order; hidden objects act but are not painted', () => {
+    const { platform, engine } = setup();
+    const order: string[] = [];
+    const make = (name: string, visible = true) => {
+      const o = createSceneObject<SceneObject>(
+        name,
+        () => order.push(`act ${name}`),
+        () => order.push(`paint ${name}`),
+        {},
+      );
+      o.visible = visible;
+      return o;
+    };
+    engine.addLayer('FLIGHT');
+    engine.swapLayer(0, 1);
+    engine.addObject(make('a'));
+    engine.addObject(make('hidden', false));
+    engine.addObject(make('f'), 'FLIGHT');
+    engine.startFrame = () => {
+      order.push('start');
+      engine.addObject(make('late'));
+    };
+    engine.paintUnderground = () => order.push('under');
+    engine.endFrame = () => order.push('end');
+    startLoop(platform, engine);
+    platform.frame();
+    expect(order).toEqual([
+      'start',
+      'under',
+      'act f',
+      'act a',
+      'act hidden',
+      'act late',
+      'paint f',
+      'paint a',
+      'paint late',
+      'end',
+    ]);
+    expect(platform.ctx.calls[0]).toMatchObject({ op: 'clearRect', args: [0, 0, 200, 400] });
+  });
+
+  test('the frame rate is 60 in the first frame, then measured from the interval', () => {
+    const { platform, engine } = setup();
+    const rates: number[] = [];
+    engine.startFrame = () => rates.push(engine.fps);
+    startLoop(platform, engine);
+    platform.frame(1000);
+    platform.frame(1000 / 120);
+    platform.frame(50);
+    expect(rates[0]).toBe(60);
+    expect(rates[1]).toBeCloseTo(120);
+    expect(rates[2]).toBeCloseTo(20);
+    expect(engine.perFrame(60)).toBeCloseTo(3);
+  });
+});
+
+describe('variables, layers and objects', () => {
+  test('absent, 0 and false read empty; a default is stored and returned', () => {
+    const { engine } = setup();
+    for (const value of [undefined, 0, false]) {
+      engine.setVariable('K', value);
+      expect(engine.getVariable('K')).toBeUndefined();
+    }
+    expect(engine.getVariable('K', 7)).toBe(7);
+    expect(engine.getVariable('K')).toBe(7);
+    const record = { a: 1 };
+    engine.setVariable('R', record);
+    expect(engine.getVariable('R')).toBe(record);
+  });
+
+  test('find returns the first of a name; remove takes every object of a name', () => {
+    const { engine } = setup();
+    const noop = () => undefined;
+    const first = createSceneObject<SceneObject>('x', noop, noop, {});
+    engine.addObject(first);
+    engine.addObject(createSceneObject<SceneObject>('x', noop, noop, {}));
+    engine.addObject(createSceneObject<SceneObject>('y', noop, noop, {}));
+    expect(engine.getObject('x')).toBe(first);
+    engine.removeObject('x');
+    expect(engine.objects().map((o) => o.name)).toEqual(['y']);
+    engine.removeObject('none');
+    expect(engine.getObject('x')).toBeUndefined();
+  });
+
+  test('scene objects start at the defaults and the size setters keep the halves', () => {
+    const noop = () => undefined;
+    const o = createSceneObject<SceneObject>('o', noop, noop, {});
+    expect(o).toMatchObject({ x: 0, y: 0, width: 0, height: 0, vx: 0, vy: 0, ax: 0, ay: 0 });
+    expect([o.visible, o.ready]).toEqual([true, false]);
+    o.setWidth(10);
+    o.setHeight(7);
+    expect([o.calWidth, o.calHeight]).toEqual([5, 3.5]);
+  });
+
+  test('the canvas is shown at page size and drawn at twice it; absent sizes come from the window', () => {
+    const platform = new HeadlessPlatform({ innerWidth: 320, innerHeight: 480 });
+    const engine = createEngine({ canvasId: 'canvas', highResolution: true, width: 0 }, platform);
+    expect(engine && [engine.width, engine.height, engine.calWidth]).toEqual([640, 960, 320]);
+    expect(platform.canvas.style).toEqual({ width: '320px', height: '480px' });
+  });
+
+  test('no drawing canvas: one alert and no engine', () => {
+    const platform = new HeadlessPlatform({ canvas: false });
+    expect(createEngine({ canvasId: 'canvas', highResolution: true }, platform)).toBeUndefined();
+    expect(platform.alerts).toEqual(['HTML5 Canvas is not supported in your browser.']);
+  });
+
+  test('a canvas id that names no canvas is a clear error', () => {
+    expect(() =>
+      createEngine({ canvasId: 'nope', highResolution: true }, new HeadlessPlatform()),
+    ).toThrow(/no canvas element with id "nope"/);
+  });
+});
+
+describe('loading', () => {
+  function load(options: HeadlessOptions, soundOn = true) {
+    const { platform, engine } = setup(options, soundOn);
+    for (const key of ['p1', 'p2', 'p3']) engine.addPicture(key, `./assets/${key}.png`);
+    engine.addSound('s1', './assets/s1.mp3');
+    const reports: string[] = [];
+    let completed = 0;
+    engine.load(
+      () => completed++,
+      (p) => reports.push(`${p.success}/${p.failed}/${p.total}`),
+    );
+    return { platform, engine, reports, completed: () => completed };
+  }
+
+  test('a picture that fails twice loads on its third try; completion once, after its report', () => {
+    const { platform, engine, reports, completed } = load({ pictures: { p2: { failTimes: 2 } } });
+    platform.advance(199);
+    expect(reports).toEqual([]);
+    platform.advance(1000);
+    expect(reports).toEqual(['3/0/4', '3/0/4', '4/0/4']);
+    expect(completed()).toBe(1);
+    expect(platform.pictureRequests.get('p2')).toBe(3);
+    expect(engine.getPicture('p2')).toMatchObject({ width: 300, height: 300 });
+  });
+
+  test('a picture that always fails is counted failed after three tries and loading never completes', () => {
+    const { platform, reports, completed } = load({ pictures: { p1: 'fail' } });
+    platform.advance(1000);
+    expect(reports).toEqual(['3/0/4', '3/0/4', '3/0/4', '3/1/4', '3/1/4']);
+    expect(completed()).toBe(0);
+  });
+
+  test('a picture that hangs keeps polling without failing', () => {
+    const { platform, reports, completed } = load({ pictures: { p3: 'hang' } });
+    platform.advance(2000);
+    expect(reports).toHaveLength(10);
+    expect(new Set(reports)).toEqual(new Set(['3/0/4']));
+    expect(completed()).toBe(0);
+  });
+
+  test('sound off: sounds are not registered at all and play does nothing', () => {
+    const { platform, engine, reports } = load({}, false);
+    platform.advance(200);
+    expect(reports).toEqual(['3/0/3']);
+    engine.playSound('s1');
+    expect(platform.sounds.size).toBe(0);
+  });
+
+  test('sounds play, loop and pause; unknown keys are ignored', () => {
+    const { platform, engine } = load({});
+    engine.playSound('s1', true);
+    engine.playSound('s1', true);
+    engine.pauseSound('s1');
+    engine.playSound('nope');
+    engine.pauseSound('nope');
+    const sound = platform.sounds.get('s1');
+    expect(sound?.log).toEqual(['play', 'play', 'pause']);
+    expect(sound?.loop).toBe(true);
+  });
+});
+
+describe('input and randomness', () => {
+  test.each([
+    [true, 'touchstart'],
+    [false, 'mousedown'],
+  ] as const)(
+    'touch device %s listens to %s, looking the listener up at each press',
+    (touch, kind) => {
+      const { platform, engine } = setup({ touch });
+      let presses = 0;
+      platform.press(kind);
+      engine.touchStartListener = () => presses++;
+      platform.press(kind);
+      platform.press(kind === 'touchstart' ? 'mousedown' : 'touchstart');
+      expect(presses).toBe(1);
+    },
+  );
+
+  test('random numbers stay in [from, to) and signs are ±1', () => {
+    const { engine } = setup({ seed: 7 });
+    const signs = new Set<number>();
+    for (let i = 0; i < 500; i++) {
+      const r = engine.getRandom(30, 35);
+      expect(r).toBeGreaterThanOrEqual(30);
+      expect(r).toBeLessThan(35);
+      signs.add(engine.getRandomSign());
+    }
+    expect(signs).toEqual(new Set([-1, 1]));
+  });
+});
