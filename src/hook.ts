@@ -1,16 +1,58 @@
-// The hook: the rope each new block comes down on and swings from.
+// The hook: the rope each new block comes down on and swings from. It rests out of view
+// above the canvas, comes down with each new block, swings with it and rises after a release.
 
+import * as constant from './constant';
 import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { getSwingBlockVelocity } from './utils';
 
 export interface Hook extends SceneObject {
   /** Swing angle in radians from the downward vertical. */
   angle: number;
 }
 
+const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
 export function createHook(): Hook {
   return createSceneObject<Hook>('hook', hookAction, hookPainter, { angle: 0 });
 }
 
-export function hookAction(_instance: Hook, _engine: Engine, _time: number): void {}
+export function hookAction(instance: Hook, engine: Engine, time: number): void {
+  const ropeHeight = num(engine.getVariable(constant.ropeHeight));
+  if (!instance.ready) {
+    instance.x = engine.width / 2;
+    instance.y = -1.5 * ropeHeight;
+    instance.ready = true;
+  }
+  const setY = (y: number) => {
+    instance.y = y;
+  };
+  // The rise is read first, so a descent beginning in the frame that ends a rise starts
+  // from the rest height.
+  engine.getTimeMovement(constant.hookUpMovement, [[instance.y, instance.y - ropeHeight]], setY, {
+    // Rest at the present rope length, which may have changed since the rise began.
+    after: () => {
+      instance.y = -1.5 * ropeHeight;
+    },
+  });
+  engine.getTimeMovement(constant.hookDownMovement, [[instance.y, instance.y + ropeHeight]], setY, {
+    store: 'hook',
+  });
+  instance.angle =
+    num(engine.getVariable(constant.initialAngle)) * getSwingBlockVelocity(engine, time);
+}
 
-export function hookPainter(_instance: Hook, _engine: Engine): void {}
+export function hookPainter(instance: Hook, engine: Engine): void {
+  const picture = engine.getPicture('hook');
+  if (!picture) return;
+  const ropeHeight = num(engine.getVariable(constant.ropeHeight));
+  const { ctx } = engine;
+  const { x, y } = instance;
+  ctx.save();
+  ctx.translate(x, y);
+  // The canvas turns clockwise; a positive angle must carry the rope's end to the right.
+  ctx.rotate(2 * Math.PI - instance.angle);
+  ctx.translate(-x, -y);
+  // 5 pixels past the rope's end, under the top of the hanging block.
+  ctx.drawImage(picture.source, x - 0.05 * ropeHeight, y, 0.1 * ropeHeight, ropeHeight + 5);
+  ctx.restore();
+}

@@ -1,16 +1,39 @@
-// The top line: the invisible surface a falling block lands on.
+// The top line: the invisible surface a falling block lands on. It starts at the level the
+// background fixes, follows the scroll after each landing and sways with the building.
 
+import * as constant from './constant';
 import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { getLandBlockVelocity, getMoveDownValue, halfStore } from './utils';
 
 export interface Line extends SceneObject {
   /** Right end of the range in which a falling block's left edge lands. */
   collisionX: number;
 }
 
+const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
 export function createLine(): Line {
   return createSceneObject<Line>('line', lineAction, linePainter, { collisionX: 0 });
 }
 
-export function lineAction(_instance: Line, _engine: Engine, _time: number): void {}
+export function lineAction(instance: Line, engine: Engine, time: number): void {
+  if (!instance.ready) {
+    instance.y = num(engine.getVariable(constant.lineInitialOffset));
+    instance.ready = true;
+    // Before the first landing the range covers every place a whole block fits.
+    instance.collisionX = engine.width - num(engine.getVariable(constant.blockWidth));
+  }
+  engine.getTimeMovement(
+    constant.moveDownMovement,
+    [[instance.y, instance.y + getMoveDownValue(engine, halfStore)]],
+    (y) => {
+      instance.y = y;
+    },
+    { store: 'line' },
+  );
+  const step = getLandBlockVelocity(engine, time);
+  instance.x += step;
+  instance.collisionX += step;
+}
 
 export function linePainter(_instance: Line, _engine: Engine): void {}
