@@ -1,6 +1,7 @@
 // `npm run bench`: runs every benchmark and prints its figures.
 
 import { benchEngine } from './engine';
+import { benchPlay } from './play';
 
 const suites: Array<
   [string, () => Promise<Record<string, number | string>> | Record<string, number | string>]

@@ -1,6 +1,10 @@
-// The tap hint shown until the first accepted press.
+// The tap hint: a picture in the middle of the screen with a bobbing arrow beneath it, shown
+// while the first block hangs at rest and removed by the first accepted press. Both objects
+// share one action and one painter; any object not named "tutorial" is the arrow.
 
+import * as constant from './constant';
 import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { getHookStatus } from './utils';
 
 export type Tutorial = SceneObject;
 
@@ -8,6 +12,25 @@ export function createTutorial(name: 'tutorial' | 'tutorial-arrow'): Tutorial {
   return createSceneObject<Tutorial>(name, tutorialAction, tutorialPainter, {});
 }
 
-export function tutorialAction(_instance: Tutorial, _engine: Engine, _time: number): void {}
+const isArrow = (instance: Tutorial) => instance.name !== 'tutorial';
 
-export function tutorialPainter(_instance: Tutorial, _engine: Engine): void {}
+export function tutorialAction(instance: Tutorial, engine: Engine, time: number): void {
+  if (!instance.ready) {
+    instance.ready = true;
+    instance.setWidth(engine.width * 0.2);
+    instance.height = instance.width * 0.46;
+    instance.x = engine.calWidth - instance.calWidth;
+    instance.y = engine.height * 0.45;
+    if (isArrow(instance)) instance.y += instance.height * 1.2;
+  }
+  // Added per frame without rate conversion, so the bob's range grows with the frame rate.
+  if (isArrow(instance)) instance.y += Math.cos(time / 200) * instance.height * 0.01;
+}
+
+export function tutorialPainter(instance: Tutorial, engine: Engine): void {
+  if (engine.checkTimeMovement(constant.tutorialMovement)) return;
+  if (getHookStatus(engine) !== constant.hookNormal) return;
+  const picture = engine.getPicture(instance.name);
+  if (!picture) return;
+  engine.ctx.drawImage(picture.source, instance.x, instance.y, instance.width, instance.height);
+}

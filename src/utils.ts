@@ -2,6 +2,7 @@
 // status, and (below) the counters, scoring and text drawing that several objects share.
 
 import * as constant from './constant';
+import type { Block } from './block';
 import type { Engine } from './engine';
 import type { CountValue, GameOption } from './types';
 
@@ -78,4 +79,86 @@ export function getHookStatus(engine: Engine): string {
   return constant.hookNormal;
 }
 
-export function touchEventHandler(_engine: Engine): void {}
+/** A numeric game variable, the empty value counting as 0. */
+export const readNumber = (engine: Engine, key: string): number => num(engine.getVariable(key));
+
+/** The current block: "block_" and the spawn count; none before the first spawn. */
+export const getCurrentBlock = (engine: Engine): Block | undefined =>
+  engine.getObject<Block>(`block_${engine.getVariable(constant.blockCount)}`);
+
+export function touchEventHandler(engine: Engine): void {
+  if (!engine.getVariable(constant.gameStartNow)) return;
+  // Taken on the clock of the press itself, so a press just after a movement ends counts.
+  if (getHookStatus(engine) !== constant.hookNormal) return;
+  engine.removeObject('tutorial');
+  engine.removeObject('tutorial-arrow');
+  const block = getCurrentBlock(engine);
+  if (block?.status !== constant.swing) return;
+  engine.setTimeMovement(constant.hookUpMovement, 500);
+  block.status = constant.beforeDrop;
+}
+
+export function addSuccessCount(engine: Engine): void {
+  const { setGameSuccess } = getOption(engine);
+  const successCount = readNumber(engine, constant.successCount) + 1;
+  engine.setVariable(constant.successCount, successCount);
+  if (engine.getVariable(constant.hardMode)) {
+    engine.setVariable(constant.ropeHeight, engine.height * engine.getRandom(0.35, 0.55));
+  }
+  setGameSuccess?.(successCount);
+}
+
+export function addFailedCount(engine: Engine): void {
+  const { setGameFailed } = getOption(engine);
+  const failedCount = readNumber(engine, constant.failedCount) + 1;
+  engine.setVariable(constant.failedCount, failedCount);
+  engine.setVariable(constant.perfectCount, 0);
+  // Reported while the game still runs: the page reads the last score before play ends.
+  setGameFailed?.(failedCount);
+  if (failedCount >= 3) {
+    engine.pauseSound('bgm');
+    engine.playSound('game-over');
+    engine.setVariable(constant.gameStartNow, false);
+  }
+}
+
+export function addScore(engine: Engine, isPerfect = false): void {
+  const { setGameScore, successScore, perfectScore } = getOption(engine);
+  const run = engine.getVariable(constant.perfectCount, 0);
+  const score = readNumber(engine, constant.gameScore);
+  const newRun = isPerfect ? run + 1 : 0;
+  const newScore = score + (successScore || 25) + (perfectScore || 25) * newRun;
+  engine.setVariable(constant.gameScore, newScore);
+  engine.setVariable(constant.perfectCount, newRun);
+  setGameScore?.(newScore);
+}
+
+/** A text for `drawYellowString`; `y` is the alphabetic baseline. */
+export interface YellowString {
+  string: string | number;
+  size: number;
+  x: number;
+  y: number;
+  textAlign?: CanvasTextAlign | '';
+  fontName?: string;
+  fontWeight?: string;
+}
+
+/** Draws a text filled yellow to orange down to its own baseline, with a white outline. */
+export function drawYellowString(engine: Engine, text: YellowString): void {
+  const { string, size, x, y, textAlign, fontName = 'wenxue', fontWeight = 'normal' } = text;
+  const ctx = engine.ctx;
+  ctx.save();
+  const gradient = ctx.createLinearGradient(0, 0, 0, y);
+  gradient.addColorStop(0, '#FAD961');
+  gradient.addColorStop(1, '#F76B1C');
+  ctx.fillStyle = gradient;
+  ctx.lineWidth = 0.1 * size;
+  ctx.strokeStyle = '#FFF';
+  ctx.textAlign = textAlign || 'center';
+  ctx.font = `${fontWeight} ${size}px ${fontName}`;
+  // Stroke first: the fill then covers the outline's inner half.
+  ctx.strokeText(String(string), x, y);
+  ctx.fillText(String(string), x, y);
+  ctx.restore();
+}
