@@ -5,7 +5,10 @@ import { benchPlay } from './play';
 
 const suites: Array<
   [string, () => Promise<Record<string, number | string>> | Record<string, number | string>]
-> = [['engine', benchEngine]];
+> = [
+  ['engine', benchEngine],
+  ['play', benchPlay],
+];
 
 for (const [name, run] of suites) {
   console.log(`\n${name}`);

@@ -61,7 +61,11 @@ const POLL_MS = 200;
 interface Layer {
   name: string;
   objects: SceneObject[];
+  /** First object of each name: lookups run every frame while hidden objects pile up. */
+  firstByName: Map<string, SceneObject>;
 }
+
+const newLayer = (name: string): Layer => ({ name, objects: [], firstByName: new Map() });
 
 interface Movement {
   start: number;
@@ -216,7 +220,7 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
   const soundOn = !!settings.soundOn;
 
   const variables = new Map<string, unknown>();
-  const layers: Layer[] = [{ name: DEFAULT_LAYER, objects: [] }];
+  const layers: Layer[] = [newLayer(DEFAULT_LAYER)];
   const movements = new Map<string, Movement>();
   const assets = new Map<string, PictureAsset | SoundAsset>();
   const pictures = new Map<string, Picture>();
@@ -298,7 +302,7 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
     },
 
     addLayer(name) {
-      layers.push({ name, objects: [] });
+      layers.push(newLayer(name));
     },
     swapLayer(first, second) {
       const a = layers[first];
@@ -313,13 +317,15 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
       const target = layerOf(layer);
       if (!target) throw new Error(`no layer named "${layer}"`);
       target.objects.push(object);
+      if (!target.firstByName.has(object.name)) target.firstByName.set(object.name, object);
     },
     getObject<T extends SceneObject = SceneObject>(name: string, layer = DEFAULT_LAYER) {
-      return layerOf(layer)?.objects.find((o) => o.name === name) as T | undefined;
+      return layerOf(layer)?.firstByName.get(name) as T | undefined;
     },
     removeObject(name, layer = DEFAULT_LAYER) {
       const target = layerOf(layer);
-      if (target) target.objects = target.objects.filter((o) => o.name !== name);
+      if (!target || !target.firstByName.delete(name)) return;
+      target.objects = target.objects.filter((o) => o.name !== name);
     },
 
     setTimeMovement(name, duration) {
