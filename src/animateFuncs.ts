@@ -14,7 +14,7 @@ import {
   readNumber,
 } from './utils';
 
-export function startAnimate(engine: Engine, _time: number): void {
+export function startAnimate(engine: Engine): void {
   if (!engine.getVariable(constant.gameStartNow)) return;
   const current = getCurrentBlock(engine);
   if (!current || current.status === constant.land || current.status === constant.out) {

@@ -35,7 +35,7 @@ function getLinearGradientColorRgb(
   return `rgb(${channels.join(', ')})`;
 }
 
-export function lightning(engine: Engine): void {
+function lightning(engine: Engine): void {
   const { ctx } = engine;
   ctx.fillStyle = lightningColor;
   ctx.fillRect(0, 0, engine.width, engine.height);

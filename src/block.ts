@@ -163,6 +163,11 @@ function startTip(
   block.y = blockY;
   const axisX = (left ? line.x : line.collisionX) + block.calWidth;
   block.outwardOffset = axisX - block.x;
+  calRotate(block, engine);
+}
+
+/** Fixes the corner's angle and distance about the tipping point, and sounds the tip. */
+function calRotate(block: Block, engine: Engine): void {
   // atan2 rather than atan of a quotient: a right tip may rest on exactly 0 px.
   block.originOutwardAngle = Math.atan2(block.height, block.outwardOffset);
   block.originHypotenuse = Math.hypot(block.height, block.outwardOffset);

@@ -153,7 +153,8 @@ export function drawYellowString(engine: Engine, text: YellowString): void {
   gradient.addColorStop(0, '#FAD961');
   gradient.addColorStop(1, '#F76B1C');
   ctx.fillStyle = gradient;
-  ctx.lineWidth = 0.1 * size;
+  const lineSize = 0.1 * size;
+  ctx.lineWidth = lineSize;
   ctx.strokeStyle = '#FFF';
   ctx.textAlign = textAlign || 'center';
   ctx.font = `${fontWeight} ${size}px ${fontName}`;

@@ -235,6 +235,29 @@ describe('landing', () => {
   });
 });
 
+describe('a landed block', () => {
+  it.each([
+    ['ends a scroll exactly at H: stays visible', 0, true],
+    ['ends a scroll below H: hidden for good', 1, false],
+  ])('%s', (_, beyond, visible) => {
+    const { game, platform, block } = setup();
+    const H = game.height;
+    // Before the fifth landing a scroll carries the building 1.25 block heights down.
+    const distance = 1.25 * block.height;
+    Object.assign(block, { status: constant.land, y: H - distance + beyond });
+    game.setTimeMovement(constant.moveDownMovement, 500);
+    blockAction(block, game, 0);
+    platform.advance(501);
+    blockAction(block, game, 0);
+    expect([block.y, block.visible]).toEqual([H + beyond, visible]);
+    // Hidden, it no longer takes the scroll or the sway.
+    game.setTimeMovement(constant.moveDownMovement, 500);
+    platform.advance(501);
+    blockAction(block, game, 0);
+    expect(block.y).toBe(visible ? H + distance : H + beyond);
+  });
+});
+
 describe('blockPainter', () => {
   const drawn = (status: string, perfect?: boolean) => {
     const { game, platform, block } = setup();

@@ -194,6 +194,19 @@ describe('frame loop', () => {
     expect(rates[2]).toBeCloseTo(20);
     expect(engine.perFrame(60)).toBeCloseTo(3);
   });
+  test('a frame with no time since the last keeps the last measured rate', () => {
+    // An infinite rate would turn every per-second speed fixed in that frame into 0 for good.
+    const { platform, engine } = setup();
+    const steps: number[] = [];
+    engine.startFrame = () => steps.push(engine.perFrame(60));
+    startLoop(platform, engine);
+    platform.frame(0);
+    platform.frame(1000 / 30);
+    platform.frame(0);
+    expect(steps[0]).toBe(1);
+    expect(steps[1]).toBeCloseTo(2);
+    expect(steps[2]).toBeCloseTo(2);
+  });
 });
 
 describe('variables, layers and objects', () => {

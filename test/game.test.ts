@@ -89,6 +89,79 @@ describe('spawning and presses', () => {
   });
 });
 
+describe('the block between spawn and fall', () => {
+  const blockDraws = (test: TestGame, key: string) =>
+    test.platform.ctx.calls
+      .filter((c) => c.op === 'drawImage' && (c.args[0] as FakeImage).key === key)
+      .map((c) => c.args.slice(1) as number[]);
+
+  it('paints the hanging block from its spawn frame on, even wholly above the canvas', () => {
+    const test = startGame();
+    step(test);
+    const block = getCurrentBlock(test.game)!;
+    const [rect] = blockDraws(test, 'block-rope');
+    expect(rect).toEqual([
+      block.weightX - block.calWidth,
+      block.weightY,
+      block.width,
+      1.3 * block.height,
+    ]);
+    expect(rect[1] + rect[3]).toBeLessThan(0);
+  });
+
+  it('paints the released block where the hanging picture showed its body', () => {
+    const test = startGame({}, { seed: 6 });
+    playBlock(test);
+    waitForSwing(test);
+    for (let i = 0; i < 10; i++) step(test);
+    const [rope] = blockDraws(test, 'block-rope');
+    const block = getCurrentBlock(test.game)!;
+    expect(block.angle).not.toBe(0);
+    test.platform.press();
+    step(test);
+    expect(block.status).toBe(constant.drop);
+    expect(blockDraws(test, 'block-rope')).toEqual([]);
+    // The current block is painted last; its picture is the lower 1 of the 1.3 heights.
+    const [x, y, w, h] = blockDraws(test, 'block').at(-1)!;
+    expect([x, w]).toEqual([rope[0], rope[2]]);
+    expect(y).toBeCloseTo(rope[1] + 0.3 * h, 9);
+    expect(y + h).toBeCloseTo(rope[1] + rope[3], 9);
+  });
+
+  it('releases from the last swinging frame when pressed before a frame found the descent over', () => {
+    const test = startGame({}, { seed: 2 });
+    const first = playBlock(test).block;
+    while (getCurrentBlock(test.game) === first) step(test);
+    const block = getCurrentBlock(test.game)!;
+    const spawned = test.platform.clock;
+    while (test.platform.clock + FRAME < spawned + 500) step(test);
+    const rope = test.game.getVariable(constant.ropeHeight) as number;
+    // The descent has not been found over, so the rope's top is still short of -0.5 rope.
+    expect(block.y).toBeLessThan(-0.5 * rope);
+    const end = { x: block.weightX - block.calWidth, y: block.weightY + 0.3 * block.height };
+    test.platform.advance(spawned + 501 - test.platform.clock);
+    test.platform.press();
+    expect(block.status).toBe(constant.beforeDrop);
+    step(test);
+    expect([block.x, block.y]).toEqual([end.x, end.y]);
+  });
+
+  it('spawns the next block in the first frame that finds the scroll over', () => {
+    const test = startGame({}, { seed: 8 });
+    const landed = playBlock(test).block;
+    const landing = test.platform.clock;
+    let last = landing;
+    while (getCurrentBlock(test.game) === landed) {
+      last = test.platform.clock;
+      step(test);
+      expect(test.platform.clock - landing).toBeLessThan(600);
+    }
+    expect(last - landing).toBeLessThanOrEqual(500);
+    expect(test.platform.clock - landing).toBeGreaterThan(500);
+    expect(getCurrentBlock(test.game)?.name).toBe('block_2');
+  });
+});
+
 describe('the first block', () => {
   it.each([1, 2, 3])('hangs still and lands at the centre, never perfect (seed %d)', (seed) => {
     const test = startGame({}, { seed });

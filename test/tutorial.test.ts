@@ -112,6 +112,24 @@ describe('tutorial hint', () => {
     expect(game.getObject<Block>('block_1')?.status).toBe(constant.swing);
   });
 
+  it('gains a pair at each start, and one accepted press removes every one of them', () => {
+    const { game, platform } = started();
+    game.start();
+    const hintNames = () =>
+      game
+        .objects()
+        .map((o) => o.name)
+        .filter((n) => n === 'tutorial' || n === 'tutorial-arrow');
+    expect(hintNames()).toEqual(['tutorial', 'tutorial-arrow', 'tutorial', 'tutorial-arrow']);
+    const shown = must(runUntilShown(platform), 'a showing');
+    expect(shown.draws.map((d) => d.key)).toEqual(hintNames());
+
+    platform.press();
+    expect(hintNames()).toEqual([]);
+    expect(game.getObject('tutorial')).toBeUndefined();
+    expect(game.getObject('tutorial-arrow')).toBeUndefined();
+  });
+
   it.each([
     [60, 0.24],
     [120, 0.48],

@@ -410,6 +410,8 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
     },
     runFrame() {
       const time = platform.now();
+      // A frame with no time since the last keeps the last rate: an infinite one would turn
+      // every speed fixed in that frame (a released block's gravity) into 0 for good.
       if (lastFrameTime !== undefined && time > lastFrameTime) {
         fps = 1000 / (time - lastFrameTime);
       }
