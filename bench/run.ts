@@ -1,6 +1,7 @@
 // `npm run bench`: runs every benchmark and prints its figures.
 
 import { benchEngine } from './engine';
+import { benchPage } from './page';
 import { benchPlay } from './play';
 
 const suites: Array<
@@ -8,6 +9,7 @@ const suites: Array<
 > = [
   ['engine', benchEngine],
   ['play', benchPlay],
+  ['page', benchPage],
 ];
 
 for (const [name, run] of suites) {

@@ -1,0 +1,438 @@
+// The built page in headless Chromium, served by the real server app: the screens from
+// loading to game over, the play-area sizes, the start button, another try, the share hint,
+// the WeChat path and a failing picture. The paused page clock makes the timings exact.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import type { Block } from '../../src/block';
+import type { Line } from '../../src/line';
+import {
+  build,
+  gamePictures,
+  holdRequests,
+  installProbe,
+  launchBrowser,
+  pollUntil,
+  progressText,
+  readProbe,
+  repo,
+  shown,
+  startServer,
+  visibleParts,
+} from './support';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startServer>>;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  build();
+  browser = await launchBrowser();
+  server = await startServer(repo);
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+interface Opened {
+  page: Page;
+  alerts: string[];
+  errors: string[];
+}
+
+/** A fresh context and page with the probe in place; `clock` pauses the page's time. */
+async function open(
+  options: BrowserContextOptions & {
+    clock?: boolean;
+    path?: string;
+    before?: (page: Page) => Promise<unknown>;
+  } = {},
+): Promise<Opened> {
+  const { clock, path = '/', before, ...contextOptions } = options;
+  context = await browser.newContext({ viewport: { width: 375, height: 667 }, ...contextOptions });
+  await context.addInitScript(installProbe);
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  const errors: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (clock) {
+    await page.clock.install({ time: 1_700_000_000_000 });
+    await page.clock.pauseAt(1_700_000_000_500);
+  }
+  await before?.(page);
+  await page.goto(server.base + path, { waitUntil: 'domcontentloaded' });
+  return { page, alerts, errors };
+}
+
+const isShown = async (page: Page, part: keyof Awaited<ReturnType<typeof shown>>) =>
+  (await shown(page))[part];
+
+async function waitForLanding(page: Page): Promise<void> {
+  await page.waitForSelector('.landing', { state: 'visible', timeout: 20_000 });
+}
+
+describe('loading', () => {
+  test('at first only the loading screen shows, at 0%, with the scripts in their order', async () => {
+    const { page, errors } = await open({ clock: true });
+    expect(await visibleParts(page)).toEqual(['loading']);
+    expect(await progressText(page)).toEqual({ text: '0%', width: '' });
+    expect(await page.locator('.loading .percent').evaluate((e) => e.clientWidth)).toBe(0);
+    expect(await page.locator('.loading .text').textContent()).toBe('Loading...');
+    expect(
+      await page.evaluate(() =>
+        Array.from(document.scripts, (script) => script.getAttribute('src') ?? 'inline'),
+      ),
+    ).toEqual(['./dist/kivrat.js', './assets/cash.min.js', 'inline']);
+    expect(
+      await page.locator('.loading .title').evaluate((e) => getComputedStyle(e).fontFamily),
+    ).toBe('wenxue');
+    expect(errors).toEqual([]);
+  });
+
+  test('progress is cut toward zero, never shows above 98, and 100 % with the load event makes ready', async () => {
+    let pictures!: Awaited<ReturnType<typeof holdRequests>>;
+    const held = gamePictures.slice(0, 9);
+    const { page } = await open({
+      clock: true,
+      before: async (p) => {
+        pictures = await holdRequests(p, (url) =>
+          held.some((name) => url.pathname.endsWith(`/${name}`)),
+        );
+      },
+    });
+    // 5 sounds count from registration, 15 pictures load: 20 of 29 is 68.97 %.
+    await pollUntil(page, async () => (await progressText(page)).text === '68%', '68%');
+    expect((await progressText(page)).width).toBe('68%');
+    await pictures.release((url) => !url.pathname.endsWith(`/${held[0]}`));
+    await pollUntil(page, async () => (await progressText(page)).text === '96%', '96%');
+    expect(await isShown(page, 'canvas')).toBe(false);
+
+    await pictures.release();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    // The report of 100 % shows the canvas at once, under the loading screen.
+    await pollUntil(page, () => isShown(page, 'canvas'), 'the canvas');
+    expect(await progressText(page)).toEqual({ text: '98%', width: '98%' });
+    expect(await visibleParts(page)).toEqual(['canvas', 'loading']);
+    await page.clock.runFor(999);
+    expect(await visibleParts(page)).toEqual(['canvas', 'loading']);
+    await page.clock.runFor(1);
+    expect(await visibleParts(page)).toEqual(['canvas', 'landing']);
+    expect(
+      await page.locator('.landing .title').evaluate((e) => getComputedStyle(e).animationName),
+    ).toBe('sw');
+  });
+
+  test('a 100 % report before the load event: the canvas at the load event, the landing 1000 ms later', async () => {
+    let pagePicture!: Awaited<ReturnType<typeof holdRequests>>;
+    const { page } = await open({
+      clock: true,
+      // A picture of the page's own keeps the load event back; the game does not wait for it.
+      before: async (p) => {
+        pagePicture = await holdRequests(p, (url) => url.pathname.endsWith('/main-modal-over.png'));
+      },
+    });
+    await pollUntil(page, async () => (await progressText(page)).text === '98%', '98%');
+    await page.clock.runFor(2000);
+    expect(await visibleParts(page)).toEqual(['loading']);
+
+    await pagePicture.release();
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(await visibleParts(page)).toEqual(['canvas', 'loading']);
+    await page.clock.runFor(999);
+    expect(await isShown(page, 'landing')).toBe(false);
+    await page.clock.runFor(1);
+    expect(await visibleParts(page)).toEqual(['canvas', 'landing']);
+  });
+
+  test('a failing picture raises the alert once and the page stays on its loading screen', async () => {
+    const { page, alerts } = await open({
+      clock: true,
+      before: async (p) => {
+        await p.route('**/assets/hook.png', (route) => route.fulfill({ status: 404 }));
+      },
+    });
+    await pollUntil(page, async () => alerts.length > 0, 'the alert');
+    // Twenty more reports: still one alert, still loading, showing 28 of 29.
+    for (let i = 0; i < 20; i++) {
+      await page.clock.runFor(200);
+    }
+    await page.clock.runFor(5000);
+    expect(alerts).toEqual(['Network error... Please try again.']);
+    expect(await progressText(page)).toEqual({ text: '96%', width: '96%' });
+    expect(await visibleParts(page)).toEqual(['loading']);
+    expect((await readProbe(page)).bgmPlays).toBe(0);
+  });
+});
+
+describe('play area', () => {
+  test.each([
+    [1280, 720, 480],
+    [768, 1024, 683],
+    [400, 500, 334],
+    [375, 667, 375],
+    [600, 900, 600],
+  ])('a %i by %i window gives a play area %i wide', async (width, height, gameWidth) => {
+    const { page } = await open({ viewport: { width, height } });
+    expect((await readProbe(page)).option).toEqual({
+      width: gameWidth,
+      height,
+      canvasId: 'canvas',
+      soundOn: true,
+    });
+    await waitForLanding(page);
+    const box = (selector: string) =>
+      page.locator(selector).evaluate((e) => {
+        const { x, y, width, height } = e.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    const column = { x: (width - gameWidth) / 2, y: 0, width: gameWidth, height };
+    expect(await box('.content')).toEqual(column);
+    expect(await box('#canvas')).toEqual(column);
+    expect(
+      await page
+        .locator('#canvas')
+        .evaluate((e) => (e instanceof HTMLCanvasElement ? [e.width, e.height] : [])),
+    ).toEqual([gameWidth * 2, height * 2]);
+    expect(await page.locator('.js-modal-content').evaluate((e) => e.style.width)).toBe(
+      `${gameWidth}px`,
+    );
+    // The root unit is 17.6 % of the window height.
+    expect(
+      await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize)),
+    ).toBeCloseTo(height * 0.176, 2);
+  });
+
+  test('in a wide window the mask covers the whole window and the overlay only the column', async () => {
+    const { page } = await open({ viewport: { width: 1280, height: 720 } });
+    await page.evaluate(() => {
+      for (const id of ['modal', 'over-modal', 'over-zero']) {
+        document.getElementById(id)?.classList.remove('hide');
+      }
+      document.querySelector('.wxShare')?.classList.remove('hide');
+    });
+    const width = (selector: string) =>
+      page.locator(selector).evaluate((e) => e.getBoundingClientRect().width);
+    const left = (selector: string) =>
+      page.locator(selector).evaluate((e) => e.getBoundingClientRect().left);
+    expect(await width('.mask')).toBe(1280);
+    expect(await width('.wxShare')).toBe(480);
+    expect(await left('.wxShare')).toBe(400);
+    expect(await width('.js-modal-content')).toBe(480);
+    expect(await left('.js-modal-content')).toBe(400);
+    expect(await page.locator('.wxShare').evaluate((e) => e.getBoundingClientRect().height)).toBe(
+      144,
+    );
+  });
+});
+
+describe('play', () => {
+  test('the start button used twice starts the game once: start at 400 ms, landing gone at 950 ms', async () => {
+    const { page } = await open({ clock: true });
+    await pollUntil(page, () => isShown(page, 'canvas'), 'the canvas');
+    await page.clock.runFor(1000);
+    await page.clock.runFor(0);
+    expect(await visibleParts(page)).toEqual(['canvas', 'landing']);
+    expect((await readProbe(page)).bgmPlays).toBe(1);
+
+    // A real press: it reaches the game's press listener too, which must ignore it.
+    await page.click('#start');
+    await page.evaluate(() => document.getElementById('start')?.click());
+    await page.clock.runFor(0);
+    expect(await readProbe(page)).toMatchObject({ bgmPlays: 2, starts: 0 });
+    expect(await page.locator('.action-1').getAttribute('class')).toBe('action-1 slideTop');
+    expect(await page.locator('.action-2').getAttribute('class')).toBe('action-2 slideBottom');
+
+    await page.clock.runFor(399);
+    expect((await readProbe(page)).starts).toBe(0);
+    await page.clock.runFor(1);
+    expect((await readProbe(page)).starts).toBe(1);
+    await page.evaluate(() => document.getElementById('start')?.click());
+    await page.clock.runFor(549);
+    expect(await isShown(page, 'landing')).toBe(true);
+    await page.clock.runFor(1);
+    expect(await visibleParts(page)).toEqual(['canvas']);
+
+    await page.evaluate(() => document.getElementById('start')?.click());
+    await page.clock.runFor(2000);
+    expect(await readProbe(page)).toMatchObject({ bgmPlays: 2, starts: 1 });
+    // Nothing was released by the presses on the button.
+    expect(
+      await page.evaluate(() => {
+        const game = window.kivratProbe?.handle;
+        return [game?.getVariable('BLOCK_COUNT'), game?.getObject<Block>('block_1')?.status];
+      }),
+    ).toEqual([1, 'SWING']);
+  });
+
+  test('presses play a game to the third miss and the dialog shows the score', async () => {
+    const { page, alerts, errors } = await open();
+    await waitForLanding(page);
+    await page.click('#start');
+
+    // Presses when the swinging block would land (`land`) or surely miss (`miss`).
+    const pressWhen = async (aim: 'land' | 'miss') => {
+      await page.waitForFunction(
+        (aimAt) => {
+          const game = window.kivratProbe?.handle;
+          if (!game?.getVariable('GAME_START_NOW')) return false;
+          if (game.checkTimeMovement('HOOK_DOWN_MOVEMENT')) return false;
+          if (game.checkTimeMovement('HOOK_UP_MOVEMENT')) return false;
+          const block = game.getObject<Block>(`block_${game.getVariable('BLOCK_COUNT')}`);
+          const line = game.getObject<Line>('line');
+          if (!block || !line || block.status !== 'SWING') return false;
+          // Where the block's left edge will be once released.
+          const x = block.weightX - block.calWidth;
+          const margin = block.width * 0.4;
+          const inside = x > line.x + margin && x < line.collisionX - margin;
+          const outside = x < line.x - margin || x > line.collisionX + margin;
+          return aimAt === 'land' ? inside : outside;
+        },
+        aim,
+        { polling: 'raf', timeout: 20_000 },
+      );
+      await page.mouse.down();
+      await page.mouse.up();
+    };
+    const failures = () => page.evaluate(() => window.kivratProbe?.failures.length ?? 0);
+
+    await page.mouse.move(187, 333);
+    await pressWhen('land');
+    await page.waitForFunction(() => (window.kivratProbe?.scores.length ?? 0) > 0, undefined, {
+      timeout: 10_000,
+    });
+    for (let miss = 1; miss <= 3; miss++) {
+      await pressWhen('miss');
+      await page.waitForFunction(
+        (count) => (window.kivratProbe?.failures.length ?? 0) >= count,
+        miss,
+        {
+          timeout: 10_000,
+        },
+      );
+      const state = await shown(page);
+      const probe = await readProbe(page);
+      const lastScore = String(probe.scores[probe.scores.length - 1]);
+      expect(await page.locator('#score').textContent()).toBe(lastScore);
+      expect([state.modal, state.card, state.again]).toEqual(
+        miss < 3 ? [false, false, false] : [true, true, true],
+      );
+    }
+    expect(await failures()).toBe(3);
+    expect(await page.locator('#score').isVisible()).toBe(true);
+    expect(Number(await page.locator('#score').textContent())).toBeGreaterThan(0);
+    expect(await page.locator('.tip p').textContent()).toBe('Try Again!');
+    expect(alerts).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 90_000);
+});
+
+describe('after the game', () => {
+  const address = /^http:\/\/127\.0\.0\.1:\d+\/\?s=(\d{13})$/;
+
+  test('again loads the address with "?s=" and the time appended, a second try after the first', async () => {
+    const { page } = await open();
+    const entries = await page.evaluate(() => history.length);
+    const before = Date.now();
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.evaluate(() => document.querySelector<HTMLElement>('.js-again')?.click()),
+    ]);
+    const first = page.url();
+    const stamp = Number(address.exec(first)?.[1]);
+    expect(stamp).toBeGreaterThanOrEqual(before);
+    expect(stamp).toBeLessThanOrEqual(Date.now());
+    expect(await visibleParts(page)).toContain('loading');
+
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.evaluate(() => document.querySelector<HTMLElement>('.js-again')?.click()),
+    ]);
+    expect(page.url()).toMatch(new RegExp(`^${first.replace(/[?.]/g, '\\$&')}\\?s=\\d{13}$`));
+    // Each try is a new history entry.
+    expect(await page.evaluate(() => history.length)).toBe(entries + 2);
+  });
+
+  test('again on an address with a fragment still loads the page anew', async () => {
+    const { page } = await open({ path: '/#top' });
+    await page.evaluate(() => {
+      document.body.dataset.old = 'yes';
+    });
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.evaluate(() => document.querySelector<HTMLElement>('.js-again')?.click()),
+    ]);
+    expect(page.url()).toMatch(/\/#top\?s=\d{13}$/);
+    expect(await page.evaluate(() => document.body.dataset.old)).toBeUndefined();
+  });
+
+  test('invite shows the share hint over the dialog; a click on it hides it, a click beside it does not', async () => {
+    const { page } = await open();
+    // The dialog as the third miss leaves it.
+    await page.evaluate(() => {
+      for (const id of ['modal', 'over-modal', 'over-zero']) {
+        document.getElementById(id)?.classList.remove('hide');
+      }
+    });
+    await page.click('.js-invite');
+    expect(await isShown(page, 'share')).toBe(true);
+    // Clicks land on the overlay's picture only if nothing lies above it.
+    await page.click('.wxShare img');
+    expect(await isShown(page, 'share')).toBe(false);
+
+    await page.click('.js-invite');
+    expect(await isShown(page, 'share')).toBe(true);
+    await page.click('.tip p');
+    expect(await isShown(page, 'share')).toBe(true);
+    await page.click('.wxShare', { position: { x: 5, y: 5 } });
+    expect(await isShown(page, 'share')).toBe(false);
+    expect(await shown(page)).toMatchObject({ modal: true, card: true, again: true, share: false });
+  });
+});
+
+describe('inside WeChat', () => {
+  const wechat =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148 MicroMessenger/8.0.40(0x18002831) NetType/WIFI Language/en';
+
+  test('nothing is created until "WeixinJSBridgeReady", and only once', async () => {
+    const { page } = await open({ userAgent: wechat, clock: true });
+    await page.waitForFunction(() => document.readyState === 'complete');
+    await page.clock.runFor(3000);
+    expect((await readProbe(page)).created).toBe(0);
+    expect(await progressText(page)).toEqual({ text: '0%', width: '' });
+    expect(await visibleParts(page)).toEqual(['loading']);
+    // The click handlers are in place already.
+    await page.evaluate(() => document.querySelector<HTMLElement>('.js-invite')?.click());
+    expect(await isShown(page, 'share')).toBe(true);
+    await page.evaluate(() => document.querySelector<HTMLElement>('.wxShare')?.click());
+
+    await page.evaluate(() => {
+      document.dispatchEvent(new Event('WeixinJSBridgeReady'));
+      document.dispatchEvent(new Event('WeixinJSBridgeReady'));
+    });
+    expect((await readProbe(page)).created).toBe(1);
+    // The load event came long ago: the 100 % report alone makes the page ready.
+    await pollUntil(page, () => isShown(page, 'canvas'), 'the canvas');
+    await page.clock.runFor(1000);
+    expect(await visibleParts(page)).toEqual(['canvas', 'landing']);
+  });
+
+  test('a bridge that is already there does not keep the page waiting', async () => {
+    const { page } = await open({
+      userAgent: wechat,
+      before: (p) => p.addInitScript(() => Object.assign(window, { WeixinJSBridge: {} })),
+    });
+    expect((await readProbe(page)).created).toBe(1);
+    await waitForLanding(page);
+  });
+});

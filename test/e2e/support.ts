@@ -1,0 +1,241 @@
+// What the browser tests share: the build, Debian's chromium found on PATH, the real
+// server app on a free port, a probe that watches the game factory from inside the page,
+// and small readers of what the page shows.
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import type { Server } from 'node:http';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { createApp } from '../../server';
+import type { GameHandle, GameOption } from '../../src/types';
+
+export const repo = join(dirname(fileURLToPath(import.meta.url)), '../..');
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** The game's own pictures, as the factory registers them. */
+export const gamePictures = [
+  'background',
+  'hook',
+  'block-rope',
+  'block',
+  'block-perfect',
+  ...[1, 2, 3, 4, 5, 6, 7, 8].map((i) => `c${i}`),
+  ...[1, 2, 3, 4, 5, 6, 7].map((i) => `f${i}`),
+  'tutorial',
+  'tutorial-arrow',
+  'heart',
+  'score',
+].map((name) => `${name}.png`);
+
+export function build(): void {
+  execFileSync(join(repo, 'node_modules/.bin/tsx'), ['scripts/build.ts'], {
+    cwd: repo,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function findChromium(): string {
+  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(folder, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error(
+    'No chromium on PATH: the browser tests need Debian\'s chromium ("apt-get install -y chromium").',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
+
+export async function startServer(
+  root = repo,
+): Promise<{ base: string; close: () => Promise<void> }> {
+  const server: Server = createApp(root).listen(0, '127.0.0.1');
+  await new Promise<void>((done, fail) => {
+    server.once('listening', done);
+    server.once('error', fail);
+  });
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('server has no port');
+  return {
+    base: `http://127.0.0.1:${address.port}`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
+/** What the probe records of the page's use of the game. */
+export interface Probe {
+  created: number;
+  option?: Pick<GameOption, 'width' | 'height' | 'canvasId' | 'soundOn'>;
+  handle?: GameHandle;
+  starts: number;
+  bgmPlays: number;
+  scores: number[];
+  failures: number[];
+}
+
+declare global {
+  interface Window {
+    kivratProbe?: Probe;
+  }
+}
+
+/**
+ * Runs in the page before its scripts: catches the factory as the bundle defines it and
+ * hands the page a wrapper that counts what the page does with the game.
+ */
+export function installProbe(): void {
+  const probe: Probe = { created: 0, starts: 0, bgmPlays: 0, scores: [], failures: [] };
+  window.kivratProbe = probe;
+  type Factory = (option: GameOption) => GameHandle | undefined;
+  const isFactory = (value: unknown): value is Factory => typeof value === 'function';
+  let defined: unknown;
+  const wrapper: Factory = (option) => {
+    if (!isFactory(defined)) return undefined;
+    probe.created += 1;
+    const { width, height, canvasId, soundOn, setGameScore, setGameFailed } = option;
+    probe.option = { width, height, canvasId, soundOn };
+    option.setGameScore = (score) => {
+      probe.scores.push(score);
+      setGameScore?.(score);
+    };
+    option.setGameFailed = (count) => {
+      probe.failures.push(count);
+      setGameFailed?.(count);
+    };
+    const handle = defined(option);
+    if (handle) {
+      probe.handle = handle;
+      const { start, playBgm } = handle;
+      handle.start = () => {
+        probe.starts += 1;
+        start();
+      };
+      handle.playBgm = () => {
+        probe.bgmPlays += 1;
+        playBgm();
+      };
+    }
+    return handle;
+  };
+  // The bundle first assigns its module record, then the factory taken from it.
+  Object.defineProperty(window, 'Kivrat', {
+    configurable: true,
+    get: () => (isFactory(defined) ? wrapper : defined),
+    set: (value: unknown) => {
+      defined = value;
+    },
+  });
+}
+
+export function readProbe(page: Page): Promise<Omit<Probe, 'handle'>> {
+  return page.evaluate(() => {
+    const { handle: _handle, ...rest } = window.kivratProbe ?? {
+      created: 0,
+      starts: 0,
+      bgmPlays: 0,
+      scores: [],
+      failures: [],
+    };
+    return rest;
+  });
+}
+
+/** Which of the page's parts are displayed, by selector. */
+export const parts = {
+  canvas: '#canvas',
+  loading: '.loading',
+  landing: '.landing',
+  modal: '#modal',
+  card: '#over-modal',
+  again: '#over-zero',
+  share: '.wxShare',
+} as const;
+
+export type PartName = keyof typeof parts;
+
+export function shown(page: Page): Promise<Record<PartName, boolean>> {
+  return page.evaluate((selectors) => {
+    const result: Record<string, boolean> = {};
+    for (const [name, selector] of Object.entries(selectors)) {
+      const element = document.querySelector(selector);
+      result[name] = !!element && getComputedStyle(element).display !== 'none';
+    }
+    return result;
+  }, parts);
+}
+
+export async function visibleParts(page: Page): Promise<string[]> {
+  const state = await shown(page);
+  return Object.entries(state)
+    .filter(([, visible]) => visible)
+    .map(([name]) => name);
+}
+
+export function progressText(page: Page): Promise<{ text: string; width: string }> {
+  return page.evaluate(() => ({
+    text: document.querySelector('.loading .title')?.textContent ?? '',
+    width: document.querySelector<HTMLElement>('.loading .percent')?.style.width ?? '',
+  }));
+}
+
+/** Holds matching requests until released, to order the page's loading from the test. */
+export async function holdRequests(
+  page: Page,
+  matches: (url: URL) => boolean,
+): Promise<{ release: (which?: (url: URL) => boolean) => Promise<void>; held: () => number }> {
+  const waiting: Array<{ url: URL; route: Route }> = [];
+  let open = false;
+  await page.route(
+    (url) => matches(url),
+    async (route) => {
+      if (open) return route.continue();
+      waiting.push({ url: new URL(route.request().url()), route });
+    },
+  );
+  return {
+    held: () => waiting.length,
+    /** Without a filter: everything held, and from then on nothing more. */
+    release: async (which) => {
+      if (!which) open = true;
+      const now = waiting.filter(({ url }) => !which || which(url));
+      for (const item of now) waiting.splice(waiting.indexOf(item), 1);
+      await Promise.all(now.map(({ route }) => route.continue()));
+    },
+  };
+}
+
+export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Steps the page's paused clock by one loading poll at a time, with a little real time
+ * between for the network, until the check holds.
+ */
+export async function pollUntil(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+  polls = 100,
+): Promise<number> {
+  for (let step = 0; step < polls; step++) {
+    if (await check()) return step;
+    await pause(20);
+    await page.clock.runFor(200);
+  }
+  throw new Error(`still waiting for ${what} after ${polls} polls`);
+}
