@@ -1,0 +1,320 @@
+// The page's pictures: title, buttons, dialog and hints, in the game's flat style.
+import type { Canvas } from '@napi-rs/canvas';
+import { C, bigText, canvas, circle, paint, poly, rr, type Ctx } from './draw';
+import type { Picture } from './pictures';
+
+const GOLD_FACE = [C.goldLight, C.gold];
+const WHITE_FACE = [C.white, C.white, C.cream];
+
+function sparkle(ctx: Ctx, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x, y - r);
+  ctx.quadraticCurveTo(x, y, x + r, y);
+  ctx.quadraticCurveTo(x, y, x, y + r);
+  ctx.quadraticCurveTo(x, y, x - r, y);
+  ctx.quadraticCurveTo(x, y, x, y - r);
+  ctx.closePath();
+  paint(ctx, C.white, 4);
+}
+
+function ropeLine(ctx: Ctx, pts: [number, number][]): void {
+  ctx.beginPath();
+  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+  ctx.lineWidth = 12;
+  ctx.strokeStyle = C.ink;
+  ctx.stroke();
+  ctx.lineWidth = 7;
+  ctx.strokeStyle = '#d9a066';
+  ctx.stroke();
+}
+
+/** The title hangs like a block from a hook: the page swings it about its top centre. */
+function title(): Canvas {
+  const { cv, ctx } = canvas(600, 300);
+  ropeLine(ctx, [
+    [90, 112],
+    [300, 18],
+    [510, 112],
+  ]);
+  circle(ctx, 300, 18, 11);
+  ctx.lineWidth = 12;
+  ctx.strokeStyle = C.ink;
+  ctx.stroke();
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = C.grey;
+  ctx.stroke();
+  // drop shadow, board, cornice
+  rr(ctx, 30, 112, 540, 176, 34);
+  ctx.fillStyle = 'rgba(74,47,58,0.3)';
+  ctx.fill();
+  rr(ctx, 30, 100, 540, 176, 34);
+  paint(ctx, C.coral, 8);
+  ctx.save();
+  rr(ctx, 30, 100, 540, 176, 34);
+  ctx.clip();
+  ctx.fillStyle = C.coralDark;
+  ctx.fillRect(30, 244, 540, 40);
+  ctx.restore();
+  rr(ctx, 30, 100, 540, 176, 34);
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = C.ink;
+  ctx.stroke();
+  rr(ctx, 48, 116, 504, 144, 22);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = C.coralLight;
+  ctx.stroke();
+  bigText(ctx, 'Kivrat', 300, 182, 138, GOLD_FACE, { halo: C.white, outline: 10 });
+  sparkle(ctx, 76, 140, 16);
+  sparkle(ctx, 530, 232, 13);
+  return cv;
+}
+
+/** A chunky pill button with a darker lip underneath. */
+function button(
+  w: number,
+  h: number,
+  face: string,
+  lip: string,
+  light: string,
+  label: string,
+  size: number,
+  icon: (ctx: Ctx, x: number, y: number, r: number) => void,
+): Canvas {
+  const { cv, ctx } = canvas(w, h);
+  const x = 6;
+  const y = 6;
+  const bw = w - 12;
+  const bh = h - 24;
+  const r = bh / 2;
+  rr(ctx, x, y + 12, bw, bh, r);
+  paint(ctx, lip, 6);
+  rr(ctx, x, y, bw, bh, r);
+  paint(ctx, face, 6);
+  rr(ctx, x + r * 0.5, y + 10, bw - r, bh * 0.28, bh * 0.14);
+  ctx.fillStyle = light;
+  ctx.fill();
+  const ir = bh * 0.3;
+  const ix = x + r + 4;
+  const iy = y + bh / 2;
+  icon(ctx, ix, iy, ir);
+  bigText(ctx, label, (ix + ir + w - r * 0.55) / 2, iy + size * 0.04, size, WHITE_FACE, {
+    outline: size * 0.1,
+    shadow: false,
+  });
+  return cv;
+}
+
+function playIcon(ctx: Ctx, x: number, y: number, r: number): void {
+  circle(ctx, x, y, r);
+  paint(ctx, C.white, 6);
+  poly(ctx, [
+    [x - r * 0.3, y - r * 0.5],
+    [x + r * 0.55, y],
+    [x - r * 0.3, y + r * 0.5],
+  ]);
+  paint(ctx, C.greenDark, 0);
+}
+
+function againIcon(ctx: Ctx, x: number, y: number, r: number): void {
+  circle(ctx, x, y, r);
+  paint(ctx, C.white, 5);
+  ctx.beginPath();
+  ctx.arc(x, y, r * 0.52, -Math.PI * 0.35, Math.PI * 1.35);
+  ctx.lineWidth = r * 0.24;
+  ctx.strokeStyle = C.greenDark;
+  ctx.stroke();
+  const ax = x + Math.cos(-Math.PI * 0.35) * r * 0.52;
+  const ay = y + Math.sin(-Math.PI * 0.35) * r * 0.52;
+  poly(ctx, [
+    [ax - r * 0.3, ay - r * 0.12],
+    [ax + r * 0.28, ay - r * 0.3],
+    [ax + r * 0.12, ay + r * 0.32],
+  ]);
+  paint(ctx, C.greenDark, 0);
+}
+
+function inviteIcon(ctx: Ctx, x: number, y: number, r: number): void {
+  circle(ctx, x, y, r);
+  paint(ctx, C.white, 5);
+  circle(ctx, x - r * 0.12, y - r * 0.25, r * 0.26);
+  paint(ctx, C.orange, 0);
+  ctx.beginPath();
+  ctx.arc(x - r * 0.12, y + r * 0.42, r * 0.42, Math.PI, 0);
+  ctx.closePath();
+  paint(ctx, C.orange, 0);
+  ctx.beginPath();
+  ctx.moveTo(x + r * 0.5, y - r * 0.3);
+  ctx.lineTo(x + r * 0.5, y + r * 0.1);
+  ctx.moveTo(x + r * 0.3, y - r * 0.1);
+  ctx.lineTo(x + r * 0.7, y - r * 0.1);
+  ctx.lineWidth = r * 0.16;
+  ctx.strokeStyle = C.orange;
+  ctx.stroke();
+}
+
+function modalBg(): Canvas {
+  const { cv, ctx } = canvas(640, 860);
+  rr(ctx, 8, 20, 624, 832, 54);
+  ctx.fillStyle = 'rgba(74,47,58,0.3)';
+  ctx.fill();
+  rr(ctx, 8, 8, 624, 832, 54);
+  paint(ctx, C.cream, 8);
+  ctx.save();
+  rr(ctx, 8, 8, 624, 832, 54);
+  ctx.clip();
+  ctx.fillStyle = C.creamShade;
+  ctx.fillRect(0, 790, 640, 60);
+  ctx.restore();
+  rr(ctx, 8, 8, 624, 832, 54);
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = C.ink;
+  ctx.stroke();
+  rr(ctx, 30, 30, 580, 748, 36);
+  ctx.setLineDash([18, 14]);
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = C.coralLight;
+  ctx.stroke();
+  ctx.setLineDash([]);
+  for (const [x, y] of [
+    [52, 52],
+    [588, 52],
+    [52, 756],
+    [588, 756],
+  ]) {
+    circle(ctx, x, y, 9);
+    paint(ctx, C.gold, 4);
+  }
+  return cv;
+}
+
+function over(): Canvas {
+  const { cv, ctx } = canvas(500, 200);
+  // ribbon tails
+  for (const s of [-1, 1]) {
+    const x0 = 250 + s * 170;
+    poly(ctx, [
+      [x0, 70],
+      [x0 + s * 76, 70],
+      [x0 + s * 54, 112],
+      [x0 + s * 76, 154],
+      [x0, 154],
+    ]);
+    paint(ctx, C.redDark, 6);
+    poly(ctx, [
+      [x0, 154],
+      [x0 - s * 24, 138],
+      [x0 - s * 24, 140],
+    ]);
+    paint(ctx, C.ink, 0);
+  }
+  // ribbon band
+  ctx.beginPath();
+  ctx.moveTo(70, 52);
+  ctx.quadraticCurveTo(250, 22, 430, 52);
+  ctx.lineTo(430, 138);
+  ctx.quadraticCurveTo(250, 108, 70, 138);
+  ctx.closePath();
+  paint(ctx, C.red, 6);
+  ctx.beginPath();
+  ctx.moveTo(84, 62);
+  ctx.quadraticCurveTo(250, 36, 416, 62);
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = C.redLight;
+  ctx.stroke();
+  bigText(ctx, 'Game Over', 250, 86, 74, WHITE_FACE, { outline: 8 });
+  return cv;
+}
+
+/** "tap ··· to share", with an arrow up to the browser menu in the top-right corner. */
+function shareIcon(): Canvas {
+  const { cv, ctx } = canvas(400, 200);
+  const arrow = (): void => {
+    ctx.beginPath();
+    ctx.moveTo(286, 118);
+    ctx.quadraticCurveTo(352, 112, 360, 52);
+  };
+  arrow();
+  ctx.lineWidth = 22;
+  ctx.strokeStyle = C.ink;
+  ctx.stroke();
+  arrow();
+  ctx.lineWidth = 12;
+  ctx.strokeStyle = C.white;
+  ctx.stroke();
+  poly(ctx, [
+    [334, 58],
+    [364, 8],
+    [390, 62],
+  ]);
+  paint(ctx, C.white, 7);
+  const face = [C.white, C.white, C.cream];
+  bigText(ctx, 'tap', 46, 160, 44, face, { outline: 6, shadow: false });
+  rr(ctx, 94, 136, 78, 48, 24);
+  paint(ctx, C.white, 6);
+  for (const dx of [-20, 0, 20]) {
+    circle(ctx, 133 + dx, 160, 6.5);
+    paint(ctx, C.ink, 0);
+  }
+  bigText(ctx, 'to share', 276, 160, 44, GOLD_FACE, { outline: 6, shadow: false });
+  return cv;
+}
+
+/** A seamless tile: pale stacked storeys and dots on the page blue. */
+function pageBg(): Canvas {
+  const S = 200;
+  const { cv, ctx } = canvas(S, S);
+  ctx.fillStyle = C.blue;
+  ctx.fillRect(0, 0, S, S);
+  const tile = (x: number, y: number, rot: number): void => {
+    for (const ox of [-S, 0, S])
+      for (const oy of [-S, 0, S]) {
+        ctx.save();
+        ctx.translate(x + ox, y + oy);
+        ctx.rotate(rot);
+        rr(ctx, -26, -18, 52, 36, 7);
+        ctx.fillStyle = '#62bdee';
+        ctx.fill();
+        ctx.fillStyle = '#57b7ea';
+        ctx.fillRect(-18, -8, 10, 14);
+        ctx.fillRect(-5, -8, 10, 14);
+        ctx.fillRect(8, -8, 10, 14);
+        ctx.restore();
+      }
+  };
+  const dot = (x: number, y: number, r: number): void => {
+    for (const ox of [-S, 0, S])
+      for (const oy of [-S, 0, S]) {
+        circle(ctx, x + ox, y + oy, r);
+        ctx.fillStyle = '#62bdee';
+        ctx.fill();
+      }
+  };
+  tile(50, 50, -0.2);
+  tile(150, 150, 0.2);
+  dot(150, 48, 8);
+  dot(48, 152, 8);
+  dot(100, 100, 4);
+  dot(0, 100, 4);
+  dot(100, 0, 4);
+  return cv;
+}
+
+export const PAGE_PICTURES: Picture[] = [
+  { file: 'main-index-title.png', draw: title },
+  {
+    file: 'main-index-start.png',
+    draw: () => button(540, 180, C.green, C.greenDark, C.greenLight, 'START', 88, playIcon),
+  },
+  { file: 'main-modal-bg.png', draw: modalBg, colors: 64 },
+  { file: 'main-modal-over.png', draw: over },
+  {
+    file: 'main-modal-again-b.png',
+    draw: () => button(500, 130, C.green, C.greenDark, C.greenLight, 'Play Again', 56, againIcon),
+  },
+  {
+    file: 'main-modal-invite-b.png',
+    draw: () => button(500, 130, C.orange, '#d0600e', '#ffb066', 'Invite Friends', 50, inviteIcon),
+  },
+  { file: 'main-share-icon.png', draw: shareIcon },
+  { file: 'main-bg.png', draw: pageBg, colors: 16 },
+];
