@@ -11,7 +11,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ASSETS = join(ROOT, 'assets');
 const read = (file: string): Buffer => readFileSync(join(ASSETS, file));
 
-/** Height ÷ width that the game draws each picture at (Parts 1.104 to 1.114). */
+/** Height ÷ width that the game draws each picture at. */
 const GAME_PICTURES: [file: string, ratio: number][] = [
   ['background.png', 1104 / 828],
   ['hook.png', 10],
