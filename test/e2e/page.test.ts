@@ -6,7 +6,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Block } from '../../src/block';
 import type { Line } from '../../src/line';
 import {
-  build,
   gamePictures,
   holdRequests,
   installProbe,
@@ -25,7 +24,6 @@ let server: Awaited<ReturnType<typeof startServer>>;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
-  build();
   browser = await launchBrowser();
   server = await startServer(repo);
 }, 120_000);

@@ -36,13 +36,6 @@ export const gamePictures = [
   'score',
 ].map((name) => `${name}.png`);
 
-export function build(): void {
-  execFileSync(join(repo, 'node_modules/.bin/tsx'), ['scripts/build.ts'], {
-    cwd: repo,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 function findChromium(): string {
   for (const folder of (process.env.PATH ?? '').split(delimiter)) {
     const candidate = join(folder, 'chromium');
