@@ -335,6 +335,13 @@ describe('play', () => {
   }, 90_000);
 });
 
+/** Clicks the again button; the navigation it starts may end the evaluation early. */
+async function clickAgain(page: Page): Promise<void> {
+  await page
+    .evaluate(() => document.querySelector<HTMLElement>('.js-again')?.click())
+    .catch(() => undefined);
+}
+
 describe('after the game', () => {
   const address = /^http:\/\/127\.0\.0\.1:\d+\/\?s=(\d{13})$/;
 
@@ -342,20 +349,16 @@ describe('after the game', () => {
     const { page } = await open();
     const entries = await page.evaluate(() => history.length);
     const before = Date.now();
-    await Promise.all([
-      page.waitForEvent('load'),
-      page.evaluate(() => document.querySelector<HTMLElement>('.js-again')?.click()),
-    ]);
+    await clickAgain(page);
+    await page.waitForURL(address);
     const first = page.url();
     const stamp = Number(address.exec(first)?.[1]);
     expect(stamp).toBeGreaterThanOrEqual(before);
     expect(stamp).toBeLessThanOrEqual(Date.now());
     expect(await visibleParts(page)).toContain('loading');
 
-    await Promise.all([
-      page.waitForEvent('load'),
-      page.evaluate(() => document.querySelector<HTMLElement>('.js-again')?.click()),
-    ]);
+    await clickAgain(page);
+    await page.waitForURL(new RegExp(`^${first.replace(/[?.]/g, '\\$&')}\\?s=\\d{13}$`));
     expect(page.url()).toMatch(new RegExp(`^${first.replace(/[?.]/g, '\\$&')}\\?s=\\d{13}$`));
     // Each try is a new history entry.
     expect(await page.evaluate(() => history.length)).toBe(entries + 2);
@@ -366,12 +369,13 @@ describe('after the game', () => {
     await page.evaluate(() => {
       document.body.dataset.old = 'yes';
     });
-    await Promise.all([
-      page.waitForEvent('load'),
-      page.evaluate(() => document.querySelector<HTMLElement>('.js-again')?.click()),
-    ]);
+    await clickAgain(page);
+    await page.waitForURL(/\/#top\?s=\d{13}$/);
+    // The address changes in the old document first; the reload replaces it after.
+    await expect
+      .poll(() => page.evaluate(() => document.body?.dataset.old).catch(() => 'reloading'))
+      .toBeUndefined();
     expect(page.url()).toMatch(/\/#top\?s=\d{13}$/);
-    expect(await page.evaluate(() => document.body.dataset.old)).toBeUndefined();
   });
 
   test('invite shows the share hint over the dialog; a click on it hides it, a click beside it does not', async () => {
