@@ -127,6 +127,28 @@ describe('timed movements', () => {
     expect(a.log.slice(-2)).toEqual(['before', '0.1']);
   });
 
+  test('every read and test within a frame uses the frame time, even as the clock moves on', () => {
+    // A frame takes time; readers later in it must not find over what earlier ones did not.
+    const { platform, engine } = setup();
+    const a = reader(engine, 'M', () => [[0, 100]], 'a');
+    const b = reader(engine, 'M', () => [[0, 100]], 'b');
+    const running: boolean[] = [];
+    engine.startFrame = a.read;
+    engine.endFrame = () => {
+      platform.clock += 10;
+      running.push(engine.checkTimeMovement('M'));
+      b.read();
+    };
+    startLoop(platform, engine);
+    engine.setTimeMovement('M', 100);
+    platform.frame(0);
+    platform.frame(88); // frame time 98; the clock reads 108 by the time b reads
+    platform.frame(10);
+    expect(a.log).toEqual(['before', '0', '98', '100', 'after']);
+    expect(b.log).toEqual(a.log);
+    expect(running).toEqual([true, true, false]);
+  });
+
   test('the running test captures nothing and a movement never read is never dropped', () => {
     const { platform, engine } = setup();
     startLoop(platform, engine);
@@ -254,8 +276,12 @@ describe('variables, layers and objects', () => {
     expect(platform.canvas.style).toEqual({ width: '320px', height: '480px' });
   });
 
-  test('no drawing canvas: one alert and no engine', () => {
-    const platform = new HeadlessPlatform({ canvas: false });
+  test.each([
+    ['no canvas support', false, true],
+    ['a canvas without a 2D context', true, false],
+  ])('%s: one alert and no engine', (_kind, canvas, context) => {
+    const platform = new HeadlessPlatform({ canvas });
+    if (!context) platform.canvas.getContext = () => null;
     expect(createEngine({ canvasId: 'canvas', highResolution: true }, platform)).toBeUndefined();
     expect(platform.alerts).toEqual(['HTML5 Canvas is not supported in your browser.']);
   });

@@ -89,7 +89,8 @@ interface SoundAsset {
   src: string;
   tries: number;
   state: 'loading' | 'error' | 'failed';
-  sound: Sound;
+  /** Set by the first fetch, which registration starts at once. */
+  sound?: Sound;
 }
 
 export interface Engine {
@@ -204,9 +205,12 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
     return undefined;
   }
   const canvas = platform.findCanvas(settings.canvasId);
-  const ctx = canvas?.getContext('2d');
-  if (!canvas || !ctx) {
-    throw new Error(`Kivrat: no canvas element with id "${settings.canvasId}"`);
+  if (!canvas) throw new Error(`Kivrat: no canvas element with id "${settings.canvasId}"`);
+  // A canvas that gives no 2D context cannot be drawn on either.
+  const ctx = canvas.getContext('2d');
+  if (!ctx) {
+    platform.alert('HTML5 Canvas is not supported in your browser.');
+    return undefined;
   }
   const pageWidth = settings.width || platform.innerWidth();
   const pageHeight = settings.height || platform.innerHeight();
@@ -227,6 +231,9 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
   let fps = 60;
   let frameCount = 0;
   let lastFrameTime: number | undefined;
+  /** The frame's own time while a frame runs, so every reader of a frame sees one clock. */
+  let frameTime: number | undefined;
+  const clock = () => frameTime ?? platform.now();
   let looping = false;
 
   const layerOf = (name: string): Layer | undefined => layers.find((l) => l.name === name);
@@ -330,7 +337,7 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
 
     setTimeMovement(name, duration) {
       movements.set(name, {
-        start: platform.now(),
+        start: clock(),
         duration,
         running: false,
         readThisFrame: false,
@@ -349,7 +356,7 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
         movement.stores.set(store, captured);
         callbacks.before?.();
       }
-      const elapsed = platform.now() - movement.start;
+      const elapsed = clock() - movement.start;
       if (elapsed > movement.duration) {
         movement.foundOver = true;
         onValue(...captured.map(([, to]) => to));
@@ -361,7 +368,7 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
     },
     checkTimeMovement(name) {
       const movement = movements.get(name);
-      return !!movement && platform.now() - movement.start <= movement.duration;
+      return !!movement && clock() - movement.start <= movement.duration;
     },
 
     perFrame: (perSecond) => perSecond / fps,
@@ -374,19 +381,19 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
     getPicture: (key) => pictures.get(key),
     addSound(key, src) {
       if (!soundOn) return;
-      const asset = { kind: 'sound', src, tries: 0, state: 'loading' } as SoundAsset;
+      const asset: SoundAsset = { kind: 'sound', src, tries: 0, state: 'loading' };
       assets.set(key, asset);
       fetchSound(asset);
     },
     playSound(key, loop = false) {
       const asset = assets.get(key);
-      if (!soundOn || asset?.kind !== 'sound') return;
+      if (!soundOn || asset?.kind !== 'sound' || !asset.sound) return;
       asset.sound.loop = loop;
       asset.sound.play();
     },
     pauseSound(key) {
       const asset = assets.get(key);
-      if (asset?.kind === 'sound') asset.sound.pause();
+      if (asset?.kind === 'sound') asset.sound?.pause();
     },
     load(onComplete, onProgress) {
       const poll = () => {
@@ -416,38 +423,47 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
         fps = 1000 / (time - lastFrameTime);
       }
       lastFrameTime = time;
-      frameCount += 1;
-      ctx.clearRect(0, 0, width, height);
-      engine.startFrame?.(engine, time);
-      engine.paintUnderground?.(engine);
-      // Removal builds a new array and the length is fixed per pass, so an object added or
-      // removed by an action takes effect from the next pass, without copying every frame.
-      for (const layer of layers) {
-        const objects = layer.objects;
-        for (let i = 0, n = objects.length; i < n; i++) {
-          const object = objects[i];
-          object.action(object, engine, time);
-        }
-      }
-      for (const layer of layers) {
-        const objects = layer.objects;
-        for (let i = 0, n = objects.length; i < n; i++) {
-          const object = objects[i];
-          if (object.visible) object.painter(object, engine, time);
-        }
-      }
-      engine.paintAbove?.(engine);
-      engine.endFrame?.(engine, time);
-      for (const [name, movement] of movements) {
-        if (movement.foundOver) movements.delete(name);
-        else if (movement.readThisFrame) movement.running = true;
-        movement.readThisFrame = false;
+      frameTime = time;
+      try {
+        runFrameAt(time);
+      } finally {
+        frameTime = undefined;
       }
     },
 
     getRandom: (from, to) => from + (to - from) * platform.random(),
     getRandomSign: () => (platform.random() < 0.5 ? -1 : 1),
   };
+
+  function runFrameAt(time: number): void {
+    frameCount += 1;
+    engine.ctx.clearRect(0, 0, width, height);
+    engine.startFrame?.(engine, time);
+    engine.paintUnderground?.(engine);
+    // Removal builds a new array and the length is fixed per pass, so an object added or
+    // removed by an action takes effect from the next pass, without copying every frame.
+    for (const layer of layers) {
+      const objects = layer.objects;
+      for (let i = 0, n = objects.length; i < n; i++) {
+        const object = objects[i];
+        object.action(object, engine, time);
+      }
+    }
+    for (const layer of layers) {
+      const objects = layer.objects;
+      for (let i = 0, n = objects.length; i < n; i++) {
+        const object = objects[i];
+        if (object.visible) object.painter(object, engine, time);
+      }
+    }
+    engine.paintAbove?.(engine);
+    engine.endFrame?.(engine, time);
+    for (const [name, movement] of movements) {
+      if (movement.foundOver) movements.delete(name);
+      else if (movement.readThisFrame) movement.running = true;
+      movement.readThisFrame = false;
+    }
+  }
 
   platform.listen(platform.isTouchDevice() ? 'touchstart' : 'mousedown', () =>
     engine.touchStartListener?.(),
