@@ -21,13 +21,18 @@ export function createApp(root: string = here): Express {
   app.use('/assets', express.static(join(root, 'assets'), { fallthrough: false }));
   app.use('/dist', express.static(join(root, 'dist'), { fallthrough: false }));
 
-  const page = join(root, 'index.html');
-  app.get('/{*splat}', (_request, response, next) => {
-    response.sendFile(page, (error) => {
+  // No path pattern: a pattern decodes the path, and a stray "%" would be a 400, not the page.
+  app.use((request, response, next) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      next();
+      return;
+    }
+    // Relative to a root, so a dotted folder above the checkout is not taken for a dotfile.
+    response.sendFile('index.html', { root }, (error) => {
       if (error) next(error);
     });
   });
-  app.all('/{*splat}', (_request, response) => {
+  app.use((_request, response) => {
     response.status(405).set('Allow', 'GET, HEAD').type('text').send('Method Not Allowed');
   });
 

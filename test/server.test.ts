@@ -39,13 +39,15 @@ function close(server: Server): Promise<void> {
 }
 
 describe('routes on a fixture folder', () => {
-  const root = mkdtempSync(join(tmpdir(), 'kivrat-server-'));
+  // Below a dotted folder, as a checkout under a home's hidden folder would be.
+  const top = mkdtempSync(join(tmpdir(), 'kivrat-server-'));
+  const root = join(top, '.hidden-parent', 'kivrat');
   const page = '<!doctype html><title>the page</title>';
   let server: Server;
   let base: string;
 
   beforeAll(async () => {
-    mkdirSync(join(root, 'assets'));
+    mkdirSync(join(root, 'assets'), { recursive: true });
     mkdirSync(join(root, 'dist'));
     writeFileSync(join(root, 'index.html'), page);
     writeFileSync(join(root, 'assets/block.png'), 'picture bytes');
@@ -57,7 +59,7 @@ describe('routes on a fixture folder', () => {
   });
   afterAll(async () => {
     await close(server);
-    rmSync(root, { recursive: true, force: true });
+    rmSync(top, { recursive: true, force: true });
   });
 
   test.each([
@@ -66,6 +68,10 @@ describe('routes on a fixture folder', () => {
     ['/?s=1700000000000?s=1700000000001', page],
     ['/index.html', page],
     ['/deep/path/that/does/not/exist', page],
+    ['/%zz', page],
+    ['/50%', page],
+    ['/%E0%A4%A?s=1', page],
+    ['/assetsfoo/block.png', page],
     ['/assets/block.png', 'picture bytes'],
     ['/assets/bgm.mp3', 'sound bytes'],
     ['/dist/kivrat.js', 'var Kivrat;'],

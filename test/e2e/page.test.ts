@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Block } from '../../src/block';
+import type { LoadProgress } from '../../src/engine';
 import type { Line } from '../../src/line';
 import {
   gamePictures,
@@ -173,6 +174,69 @@ describe('loading', () => {
   });
 });
 
+/** A stand-in for the game bundle that hands the page's loading callbacks to the test. */
+const reportingGame = `var Kivrat = function () {
+  return {
+    load: function (done, progress) { window.loadCallbacks = { done: done, progress: progress }; },
+    startLoop: function () {},
+    playBgm: function () {},
+    pauseBgm: function () {},
+    start: function () {},
+  };
+};`;
+
+declare global {
+  interface Window {
+    loadCallbacks?: { done: () => void; progress: (progress: LoadProgress) => void };
+  }
+}
+
+describe('loading reports', () => {
+  // [success, failed, total, text shown after it, alerts so far, canvas shown]
+  type Step = [number, number, number, string, number, boolean];
+  test.each<[string, Step[]]>([
+    [
+      'one alert, its report not shown, later ones shown',
+      [
+        [57, 0, 100, '57%', 0, false],
+        [20, 0, 29, '68%', 0, false],
+        [21, 1, 29, '68%', 1, false],
+        [22, 1, 29, '75%', 1, false],
+        [28, 2, 29, '96%', 1, false],
+        [29, 2, 29, '98%', 1, true],
+      ],
+    ],
+    [
+      'the first failure on the 100 % report still makes the page ready',
+      [
+        [28, 0, 29, '96%', 0, false],
+        [29, 1, 29, '96%', 1, true],
+      ],
+    ],
+  ])('%s', async (_name, steps) => {
+    const { page, alerts } = await open({
+      clock: true,
+      before: (p) =>
+        p.route('**/dist/kivrat.js', (route) =>
+          route.fulfill({ contentType: 'text/javascript', body: reportingGame }),
+        ),
+    });
+    await page.waitForFunction(() => document.readyState === 'complete');
+    for (const [success, failed, total, text, alertCount, canvas] of steps) {
+      await page.evaluate((progress) => window.loadCallbacks?.progress(progress), {
+        success,
+        failed,
+        total,
+      });
+      expect(await progressText(page), `${success} of ${total}`).toEqual({ text, width: text });
+      expect(alerts).toEqual(Array(alertCount).fill('Network error... Please try again.'));
+      expect(await isShown(page, 'canvas')).toBe(canvas);
+    }
+    await page.clock.runFor(1000);
+    expect(await visibleParts(page)).toEqual(['canvas', 'landing']);
+  });
+});
+
 describe('play area', () => {
   test.each([
     [1280, 720, 480],
@@ -231,6 +295,65 @@ describe('play area', () => {
     expect(await page.locator('.wxShare').evaluate((e) => e.getBoundingClientRect().height)).toBe(
       144,
     );
+  });
+});
+
+describe('styles', () => {
+  test('the root unit is 17.6 % of the window height; without vh the height steps give it', async () => {
+    const { page } = await open({ viewport: { width: 375, height: 800 } });
+    // In an 800-pixel window 1 r is 140.8 px: the percentage is 0.3 r high and the start
+    // part stands 0.2 r above the bottom of the play area.
+    expect(
+      await page.evaluate(() => {
+        const title = document.querySelector('.loading .title');
+        const start = document.querySelector('.action-2');
+        if (!title || !start) return [];
+        return [getComputedStyle(title).fontSize, getComputedStyle(start).bottom];
+      }),
+    ).toEqual(['42.24px', '28.16px']);
+
+    const rootSize = () =>
+      page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+    // [window height, root size from the height steps alone]; below 560 the default stays.
+    const steps: Array<[number, number]> = [
+      [500, 16],
+      [559, 16],
+      [560, 100],
+      [639, 100],
+      [640, 112.5],
+      [720, 125],
+      [800, 137.5],
+      [880, 150],
+      [960, 162.5],
+      [1040, 180],
+      [1199, 180],
+      [1200, 200],
+      [1400, 200],
+    ];
+    for (const [height] of steps) {
+      await page.setViewportSize({ width: 375, height });
+      expect(await rootSize(), `${height} px high`).toBeCloseTo(height * 0.176, 3);
+    }
+    // A browser without the vh unit drops that rule; the steps before it then decide.
+    const dropped = await page.evaluate(() => {
+      let count = 0;
+      for (const sheet of Array.from(document.styleSheets)) {
+        const rules = Array.from(sheet.cssRules);
+        for (let i = rules.length - 1; i >= 0; i--) {
+          const rule = rules[i];
+          if (rule instanceof CSSStyleRule && rule.style.fontSize.endsWith('vh')) {
+            sheet.deleteRule(i);
+            count += 1;
+          }
+        }
+      }
+      return count;
+    });
+    expect(dropped).toBe(1);
+    for (const [height, size] of steps) {
+      await page.setViewportSize({ width: 375, height });
+      expect(await rootSize(), `${height} px high`).toBe(size);
+    }
   });
 });
 
