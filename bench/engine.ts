@@ -6,7 +6,25 @@ import { gzipSync } from 'node:zlib';
 import { createEngine, createSceneObject, type Engine, type SceneObject } from '../src/engine';
 import { HeadlessPlatform } from '../test/support/headless';
 
-/** Microseconds per frame, median of several runs. */
+/** Microseconds per frame over `frames` frames of `interval` ms, median of seven runs. */
+export function medianFrameCost(
+  platform: HeadlessPlatform,
+  frames: number,
+  interval?: number,
+): number {
+  const runs: number[] = [];
+  for (let run = 0; run < 7; run++) {
+    const started = performance.now();
+    for (let i = 0; i < frames; i++) {
+      platform.frame(interval);
+      platform.ctx.calls.length = 0;
+    }
+    runs.push(((performance.now() - started) * 1000) / frames);
+  }
+  return runs.sort((a, b) => a - b)[3];
+}
+
+/** Engine frame cost with `total` objects of which `visible` are shown. */
 export function frameCost(total: number, visible: number, frames = 2000): number {
   const platform = new HeadlessPlatform();
   const engine = createEngine(
@@ -31,16 +49,7 @@ export function frameCost(total: number, visible: number, frames = 2000): number
     engine.addObject(object);
   }
   engine.startLoop();
-  const runs: number[] = [];
-  for (let run = 0; run < 7; run++) {
-    const started = performance.now();
-    for (let i = 0; i < frames; i++) {
-      platform.frame();
-      platform.ctx.calls.length = 0;
-    }
-    runs.push(((performance.now() - started) * 1000) / frames);
-  }
-  return runs.sort((a, b) => a - b)[3];
+  return medianFrameCost(platform, frames);
 }
 
 export function benchEngine(): Record<string, number | string> {

@@ -5,20 +5,11 @@
 import * as constant from '../src/constant';
 import { aims, FRAME, playBlock, startGame, waitForSwing } from '../test/support/play';
 import type { TestGame } from '../test/support/game';
+import { medianFrameCost } from './engine';
 
-/** Microseconds per frame while the current block swings, median of several runs. */
-function swingFrameCost(test: TestGame, frames = 1000): number {
-  const runs: number[] = [];
-  for (let run = 0; run < 7; run++) {
-    const started = performance.now();
-    for (let i = 0; i < frames; i++) {
-      test.platform.frame(FRAME);
-      test.platform.ctx.calls.length = 0;
-    }
-    runs.push(((performance.now() - started) * 1000) / frames);
-  }
-  return runs.sort((a, b) => a - b)[3];
-}
+/** Microseconds per frame while the current block swings. */
+const swingFrameCost = (test: TestGame, frames = 1000): number =>
+  medianFrameCost(test.platform, frames, FRAME);
 
 export async function benchPlay(): Promise<Record<string, number | string>> {
   const test = startGame({}, { seed: 300 });

@@ -4,7 +4,7 @@
 
 import * as constant from './constant';
 import { createSceneObject, type Engine, type SceneObject } from './engine';
-import { checkMoveDown, getMoveDownValue } from './utils';
+import { checkMoveDown, getMoveDownValue, readNumber } from './utils';
 
 export interface Cloud extends SceneObject {
   /** Which of the four clouds, 1 to 4. */
@@ -28,8 +28,6 @@ const positionArr: ReadonlyArray<{ x: number; y: number }> = [
   { x: 0.65, y: 0.33 },
 ];
 
-const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
 export function createCloud(index: number): Cloud {
   return createSceneObject<Cloud>(`cloud_${index}`, cloudAction, cloudPainter, {
     index,
@@ -51,7 +49,7 @@ export function cloudAction(instance: Cloud, engine: Engine): void {
     instance.ready = true;
     randomCloudImg(instance, engine);
     // Plain assignment: nothing reads the halves of a cloud.
-    instance.width = instance.height = num(engine.getVariable(constant.cloudSize));
+    instance.width = instance.height = readNumber(engine, constant.cloudSize);
     const start = positionArr[instance.index - 1];
     const px = start.x * W;
     const py = start.y * H;

@@ -4,6 +4,7 @@
 
 import * as constant from './constant';
 import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { readNumber } from './utils';
 
 export type FlightPath = 'bottomToTop' | 'leftToRight' | 'rightToLeft' | 'rightTopToLeft';
 
@@ -34,8 +35,6 @@ export const FLIGHT_SCHEDULE: ReadonlyArray<{
   { successCount: 25, number: 7, type: 'rightTopToLeft' },
 ];
 
-const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
 /** The flying-object schedule, run as the last step of the frame-start hook. */
 export function scheduleFlights(engine: Engine): void {
   const successCount = Number(engine.getVariable(constant.successCount, 0));
@@ -58,7 +57,7 @@ export function addFlight(engine: Engine, number: number, type: FlightPath): voi
 // Start just outside the canvas, touching its edge; steps use this frame's rate and then stay.
 function getActionConfig(engine: Engine, type: FlightPath): ActionConfig {
   const { width: W, height: H } = engine;
-  const size = num(engine.getVariable(constant.cloudSize));
+  const size = readNumber(engine, constant.cloudSize);
   switch (type) {
     case 'bottomToTop':
       return {
@@ -88,7 +87,7 @@ function getActionConfig(engine: Engine, type: FlightPath): ActionConfig {
 
 export function flightAction(instance: Flight, engine: Engine): void {
   if (!instance.visible) return;
-  const size = num(engine.getVariable(constant.cloudSize));
+  const size = readNumber(engine, constant.cloudSize);
   if (!instance.ready) {
     const config = getActionConfig(engine, instance.type);
     instance.ready = true;

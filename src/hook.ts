@@ -3,21 +3,19 @@
 
 import * as constant from './constant';
 import { createSceneObject, type Engine, type SceneObject } from './engine';
-import { getSwingBlockVelocity } from './utils';
+import { getSwingBlockVelocity, readNumber } from './utils';
 
 export interface Hook extends SceneObject {
   /** Swing angle in radians from the downward vertical. */
   angle: number;
 }
 
-const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
-
 export function createHook(): Hook {
   return createSceneObject<Hook>('hook', hookAction, hookPainter, { angle: 0 });
 }
 
 export function hookAction(instance: Hook, engine: Engine, time: number): void {
-  const ropeHeight = num(engine.getVariable(constant.ropeHeight));
+  const ropeHeight = readNumber(engine, constant.ropeHeight);
   if (!instance.ready) {
     instance.x = engine.width / 2;
     instance.y = -1.5 * ropeHeight;
@@ -37,14 +35,13 @@ export function hookAction(instance: Hook, engine: Engine, time: number): void {
   engine.getTimeMovement(constant.hookDownMovement, [[instance.y, instance.y + ropeHeight]], setY, {
     store: 'hook',
   });
-  instance.angle =
-    num(engine.getVariable(constant.initialAngle)) * getSwingBlockVelocity(engine, time);
+  instance.angle = readNumber(engine, constant.initialAngle) * getSwingBlockVelocity(engine, time);
 }
 
 export function hookPainter(instance: Hook, engine: Engine): void {
   const picture = engine.getPicture('hook');
   if (!picture) return;
-  const ropeHeight = num(engine.getVariable(constant.ropeHeight));
+  const ropeHeight = readNumber(engine, constant.ropeHeight);
   const { ctx } = engine;
   const { x, y } = instance;
   ctx.save();

@@ -3,14 +3,12 @@
 
 import * as constant from './constant';
 import { createSceneObject, type Engine, type SceneObject } from './engine';
-import { getLandBlockVelocity, getMoveDownValue, halfStore } from './utils';
+import { getLandBlockVelocity, getMoveDownValue, halfStore, readNumber } from './utils';
 
 export interface Line extends SceneObject {
   /** Right end of the range in which a falling block's left edge lands. */
   collisionX: number;
 }
-
-const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 export function createLine(): Line {
   return createSceneObject<Line>('line', lineAction, linePainter, { collisionX: 0 });
@@ -18,10 +16,10 @@ export function createLine(): Line {
 
 export function lineAction(instance: Line, engine: Engine, time: number): void {
   if (!instance.ready) {
-    instance.y = num(engine.getVariable(constant.lineInitialOffset));
+    instance.y = readNumber(engine, constant.lineInitialOffset);
     instance.ready = true;
     // Before the first landing the range covers every place a whole block fits.
-    instance.collisionX = engine.width - num(engine.getVariable(constant.blockWidth));
+    instance.collisionX = engine.width - readNumber(engine, constant.blockWidth);
   }
   engine.getTimeMovement(
     constant.moveDownMovement,

@@ -14,7 +14,11 @@ export interface MoveDownStore {
 /** Halves a per-second speed: the distance covered by a 500 ms movement. */
 export const halfStore: MoveDownStore = { pixelsPerFrame: (perSecond) => perSecond / 2 };
 
-const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
+/** A numeric game variable, the empty value counting as 0. */
+export const readNumber = (engine: Engine, key: string): number => {
+  const value = engine.getVariable(key);
+  return typeof value === 'number' ? value : 0;
+};
 const count = (engine: Engine, key: string): CountValue => engine.getVariable(key) as CountValue;
 export const getOption = (engine: Engine): GameOption =>
   engine.getVariable(constant.gameUserOption) as GameOption;
@@ -24,8 +28,8 @@ export const checkMoveDown = (engine: Engine): boolean =>
 
 export function getMoveDownValue(engine: Engine, store?: MoveDownStore): number {
   const convert = store ? store.pixelsPerFrame : engine.perFrame;
-  const successCount = num(engine.getVariable(constant.successCount));
-  const blockHeight = num(engine.getVariable(constant.blockHeight));
+  const successCount = readNumber(engine, constant.successCount);
+  const blockHeight = readNumber(engine, constant.blockHeight);
   let speed = blockHeight * 2;
   if (successCount <= 4) speed *= 1.25;
   return convert(speed);
@@ -78,9 +82,6 @@ export function getHookStatus(engine: Engine): string {
   if (engine.checkTimeMovement(constant.hookUpMovement)) return constant.hookUp;
   return constant.hookNormal;
 }
-
-/** A numeric game variable, the empty value counting as 0. */
-export const readNumber = (engine: Engine, key: string): number => num(engine.getVariable(key));
 
 /** The current block: "block_" and the spawn count; none before the first spawn. */
 export const getCurrentBlock = (engine: Engine): Block | undefined =>

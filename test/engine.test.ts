@@ -216,6 +216,7 @@ describe('frame loop', () => {
     expect(rates[2]).toBeCloseTo(20);
     expect(engine.perFrame(60)).toBeCloseTo(3);
   });
+
   test('a frame with no time since the last keeps the last measured rate', () => {
     // An infinite rate would turn every per-second speed fixed in that frame into 0 for good.
     const { platform, engine } = setup();

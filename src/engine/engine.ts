@@ -57,6 +57,7 @@ export interface EngineSettings {
 export const DEFAULT_LAYER = 'default';
 const MAX_TRIES = 3;
 const POLL_MS = 200;
+const noDefault = Symbol('no default');
 
 interface Layer {
   name: string;
@@ -236,7 +237,10 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
   const clock = () => frameTime ?? platform.now();
   let looping = false;
 
-  const layerOf = (name: string): Layer | undefined => layers.find((l) => l.name === name);
+  const layerOf = (name: string): Layer | undefined => {
+    for (const layer of layers) if (layer.name === name) return layer;
+    return undefined;
+  };
 
   const fetchPicture = (key: string, asset: PictureAsset) => {
     asset.tries += 1;
@@ -296,13 +300,14 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
       return frameCount;
     },
 
-    getVariable(key: string, ...rest: unknown[]): never {
+    // A sentinel rather than rest arguments: this runs many times a frame, allocation-free.
+    getVariable(key: string, defaultValue: unknown = noDefault): never {
       const value = variables.get(key);
       const empty = value === undefined || value === null || value === 0 || value === false;
       if (!empty) return value as never;
-      if (rest.length === 0) return undefined as never;
-      variables.set(key, rest[0]);
-      return rest[0] as never;
+      if (defaultValue === noDefault) return undefined as never;
+      variables.set(key, defaultValue);
+      return defaultValue as never;
     },
     setVariable(key, value) {
       variables.set(key, value);
