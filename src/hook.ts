@@ -16,23 +16,22 @@ export function createHook(): Hook {
 
 export function hookAction(instance: Hook, engine: Engine, time: number): void {
   const ropeHeight = readNumber(engine, constant.ropeHeight);
+  const restY = -1.5 * ropeHeight;
   if (!instance.ready) {
     instance.x = engine.width / 2;
-    instance.y = -1.5 * ropeHeight;
+    instance.y = restY;
     instance.ready = true;
   }
   const setY = (y: number) => {
     instance.y = y;
   };
-  // The rise is read first, so a descent beginning in the frame that ends a rise starts
-  // from the rest height.
+  // The rise is read first, so it cannot undo a descent that begins in the frame that ends it.
   engine.getTimeMovement(constant.hookUpMovement, [[instance.y, instance.y - ropeHeight]], setY, {
-    // Rest at the present rope length, which may have changed since the rise began.
-    after: () => {
-      instance.y = -1.5 * ropeHeight;
-    },
+    after: () => setY(restY),
   });
-  engine.getTimeMovement(constant.hookDownMovement, [[instance.y, instance.y + ropeHeight]], setY, {
+  // From the rest height, as the block does, wherever the hook stood: in hard mode the rope
+  // may have changed its length since the rise ended.
+  engine.getTimeMovement(constant.hookDownMovement, [[restY, restY + ropeHeight]], setY, {
     store: 'hook',
   });
   instance.angle = readNumber(engine, constant.initialAngle) * getSwingBlockVelocity(engine, time);

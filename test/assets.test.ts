@@ -38,7 +38,6 @@ const PAGE_PICTURES = [
 ];
 
 const SOUNDS = ['drop-perfect.mp3', 'drop.mp3', 'game-over.mp3', 'rotate.mp3', 'bgm.mp3'];
-const FONTS = ['wenxue.ttf', 'wenxue.woff', 'wenxue.eot', 'wenxue.svg'];
 
 function pngSize(buf: Buffer): [number, number] {
   expect([...buf.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -273,8 +272,7 @@ describe('the asset folder', () => {
     const page = readFileSync(join(ROOT, 'page', 'index.html'), 'utf8');
     const named = new Set([...page.matchAll(/assets\/([\w.-]+\.\w+)/g)].map((m) => m[1]));
     expect(named.size).toBeGreaterThan(10);
-    const ours = new Set([...PAGE_PICTURES, 'main-loading.gif', ...FONTS, 'cash.min.js']);
-    for (const file of named) expect(ours.has(file), file).toBe(true);
+    expect(readdirSync(ASSETS)).toEqual(expect.arrayContaining([...named]));
   });
 
   it('stays under 800 KB in all (the page kit, a build copy, aside)', () => {

@@ -87,7 +87,7 @@ describe('tipping', () => {
 
   /** Frames of tipping until the fallen phase begins, and the first step's turn. */
   function tipFrames(offsetFromLeft: number, side: 'left' | 'right') {
-    const { game, block, line } = setup();
+    const { game, platform, block, line } = setup();
     const cw = block.calWidth;
     const x =
       side === 'left' ? line.x + cw - offsetFromLeft : line.collisionX + cw - offsetFromLeft;
@@ -96,15 +96,17 @@ describe('tipping', () => {
     const axisX = (side === 'left' ? line.x : line.collisionX) + cw;
     let frames = 0;
     let firstTurn = 0;
-    let rigid = true;
     while (Math.abs(block.rotate) <= 1.3) {
       blockAction(block, game, 0);
       if (frames === 0) firstTurn = block.rotate;
-      const radius = Math.hypot(block.x - axisX, block.y - line.y);
-      rigid &&= Math.abs(radius - block.originHypotenuse) < 1e-6;
+      // As painted, the spot of the block's underside that met the edge stays on it.
+      blockPainter(block, game);
+      const image = platform.takeCalls().find((c) => c.op === 'drawImage')!;
+      const spot = RecordingContext.apply(image, block.x + offsetFromLeft, block.y + block.height);
+      expect(spot).toEqual([expect.closeTo(axisX, 6), expect.closeTo(line.y, 6)]);
       frames += 1;
     }
-    return { frames, firstTurn, rigid, block, game, line };
+    return { frames, firstTurn, block, game, line };
   }
 
   it('turns every left tip at the floor ratio, whatever its overhang', () => {
@@ -113,7 +115,6 @@ describe('tipping', () => {
     const b = tipFrames(2 * cw, 'left');
     expect(a.frames).toBe(b.frames);
     expect(a.firstTurn).toBeCloseTo((-4 * Math.PI * 0.5) / 60, 12);
-    expect(a.rigid && b.rigid).toBe(true);
   });
 
   it('turns a right tip on 0 px twice as fast as one on nearly half its width', () => {
@@ -121,17 +122,19 @@ describe('tipping', () => {
     const nearlyHalf = tipFrames(103.5 - 0.01, 'right');
     expect(zero.firstTurn).toBeCloseTo((4 * Math.PI) / 60, 12);
     expect(zero.firstTurn / nearlyHalf.firstTurn).toBeCloseTo(2, 3);
-    expect(zero.rigid && nearlyHalf.rigid).toBe(true);
   });
 
-  it('falls, slides and spins slowly once past 1.3 radians', () => {
-    const { block, game } = tipFrames(0, 'right');
+  it.each([
+    ['left', 150, -1],
+    ['right', 50, 1],
+  ] as const)('falls, slides %s and spins slowly once past 1.3 radians', (side, offset, d) => {
+    const { block, game } = tipFrames(offset, side);
     // The frame that passed 1.3 still placed the block by the tipping point.
     const before = { x: block.x, y: block.y, rotate: block.rotate };
     blockAction(block, game, 0);
-    expect(block.rotate - before.rotate).toBeCloseTo(Math.PI / 2 / 60, 12);
+    expect(block.rotate - before.rotate).toBeCloseTo((d * Math.PI) / 2 / 60, 12);
     expect(block.y - before.y).toBeCloseTo((0.7 * game.height) / 60, 9);
-    expect(block.x - before.x).toBeCloseTo((0.3 * game.width) / 60, 9);
+    expect(block.x - before.x).toBeCloseTo((d * 0.3 * game.width) / 60, 9);
   });
 });
 

@@ -149,6 +149,18 @@ describe('timed movements', () => {
     expect(running).toEqual([true, true, false]);
   });
 
+  test('started after the next frame’s timestamp, it gives that frame its start value', () => {
+    const { platform, engine } = setup();
+    const a = reader(engine, 'M', () => [[10, 110]]);
+    engine.startFrame = a.read;
+    startLoop(platform, engine);
+    platform.advance(20);
+    engine.setTimeMovement('M', 100);
+    platform.frame(1, 5);
+    platform.frame(24);
+    expect(a.log).toEqual(['before', '10', '35']);
+  });
+
   test('the running test captures nothing and a movement never read is never dropped', () => {
     const { platform, engine } = setup();
     startLoop(platform, engine);
@@ -309,7 +321,7 @@ describe('loading', () => {
   }
 
   test('a picture that fails twice loads on its third try; completion once, after its report', () => {
-    const { platform, engine, reports, completed } = load({ pictures: { p2: { failTimes: 2 } } });
+    const { platform, engine, reports, completed } = load({ fetches: { p2: { failTimes: 2 } } });
     platform.advance(199);
     expect(reports).toEqual([]);
     platform.advance(1000);
@@ -320,18 +332,36 @@ describe('loading', () => {
   });
 
   test('a picture that always fails is counted failed after three tries and loading never completes', () => {
-    const { platform, reports, completed } = load({ pictures: { p1: 'fail' } });
+    const { platform, reports, completed } = load({ fetches: { p1: 'fail' } });
     platform.advance(1000);
     expect(reports).toEqual(['3/0/4', '3/0/4', '3/0/4', '3/1/4', '3/1/4']);
     expect(completed()).toBe(0);
   });
 
   test('a picture that hangs keeps polling without failing', () => {
-    const { platform, reports, completed } = load({ pictures: { p3: 'hang' } });
+    const { platform, reports, completed } = load({ fetches: { p3: 'hang' } });
     platform.advance(2000);
     expect(reports).toHaveLength(10);
     expect(new Set(reports)).toEqual(new Set(['3/0/4']));
     expect(completed()).toBe(0);
+  });
+
+  test.each([
+    ['once is fetched again', { failTimes: 1 }, 2, '3/0/4'],
+    ['always is given up after three tries', 'fail', 3, '3/1/4'],
+  ] as const)('a sound whose fetch fails %s', (_case, s1, tries, last) => {
+    // The hanging picture keeps the loader polling.
+    const { platform, engine, reports } = load({ fetches: { s1, p1: 'hang' } });
+    platform.advance(2000);
+    expect([platform.soundRequests.get('s1'), reports.at(-1)]).toEqual([tries, last]);
+    engine.playSound('s1');
+    expect(platform.sounds.get('s1')?.log).toEqual(['play']);
+  });
+
+  test('a failing sound does not hold the loading back', () => {
+    const { platform, reports, completed } = load({ fetches: { s1: 'fail' } });
+    platform.advance(1000);
+    expect([reports, completed()]).toEqual([['4/0/4'], 1]);
   });
 
   test('sound off: sounds are not registered at all and play does nothing', () => {
@@ -372,15 +402,17 @@ describe('input and randomness', () => {
     },
   );
 
-  test('random numbers stay in [from, to) and signs are ±1', () => {
+  test('random numbers spread evenly over [from, to) and signs evenly over ±1', () => {
     const { engine } = setup({ seed: 7 });
-    const signs = new Set<number>();
-    for (let i = 0; i < 500; i++) {
-      const r = engine.getRandom(30, 35);
-      expect(r).toBeGreaterThanOrEqual(30);
-      expect(r).toBeLessThan(35);
-      signs.add(engine.getRandomSign());
-    }
-    expect(signs).toEqual(new Set([-1, 1]));
+    const expectEven = (draw: () => number, values: number[]) => {
+      const draws = Array.from({ length: 10_000 }, draw);
+      expect(new Set(draws)).toEqual(new Set(values));
+      for (const value of values) {
+        const share = draws.filter((d) => d === value).length / draws.length;
+        expect(Math.abs(share - 1 / values.length), `share of ${value}`).toBeLessThan(0.02);
+      }
+    };
+    expectEven(() => Math.floor(engine.getRandom(30, 35)), [30, 31, 32, 33, 34]);
+    expectEven(() => engine.getRandomSign(), [-1, 1]);
   });
 });

@@ -1,8 +1,21 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import * as constant from '../src/constant';
+import { createBlock } from '../src/block';
 import { Kivrat } from '../src/index';
+import { createTutorial } from '../src/tutorial';
 import { HeadlessPlatform } from './support/headless';
 import { createTestGame } from './support/game';
+
+// A stored 0 reads the same as an unset variable; only the writes tell them apart.
+vi.mock(import('../src/engine'), async (importOriginal) => {
+  const original = await importOriginal();
+  const createEngine: typeof original.createEngine = (settings, platform) => {
+    const engine = original.createEngine(settings, platform);
+    if (engine) vi.spyOn(engine, 'setVariable');
+    return engine;
+  };
+  return { ...original, createEngine };
+});
 
 describe('the factory', () => {
   test('registers 29 assets in order and reports 24 pictures with sound off', () => {
@@ -47,27 +60,19 @@ describe('the factory', () => {
     const option = { width: 414, height: 736, canvasId: 'canvas' };
     const game = Kivrat(option, new HeadlessPlatform());
     if (!game) throw new Error('not built');
-    expect(game.getVariable(constant.blockWidth)).toBe(207);
-    expect(game.getVariable(constant.blockHeight)).toBeCloseTo(146.97);
-    expect(game.getVariable(constant.cloudSize)).toBeCloseTo(248.4);
-    expect(game.getVariable(constant.ropeHeight)).toBeCloseTo(588.8);
+    expect(vi.mocked(game.setVariable).mock.calls).toEqual([
+      [constant.blockWidth, 207],
+      [constant.blockHeight, expect.closeTo(146.97)],
+      [constant.cloudSize, expect.closeTo(248.4)],
+      [constant.ropeHeight, expect.closeTo(588.8)],
+      [constant.blockCount, 0],
+      [constant.successCount, 0],
+      [constant.failedCount, 0],
+      [constant.gameScore, 0],
+      [constant.hardMode, false],
+      [constant.gameUserOption, option],
+    ]);
     expect(game.getVariable(constant.gameUserOption)).toBe(option);
-    for (const key of [
-      constant.blockCount,
-      constant.successCount,
-      constant.failedCount,
-      constant.gameScore,
-      constant.hardMode,
-      constant.gameStartNow,
-      constant.perfectCount,
-      constant.flightCount,
-      constant.initialAngle,
-      constant.lineInitialOffset,
-      constant.bgImgOffset,
-      constant.bgLinearGradientOffset,
-    ]) {
-      expect(game.getVariable(key), key).toBeUndefined();
-    }
   });
 
   test('layers and the default layer before and after start', () => {
@@ -100,7 +105,7 @@ describe('the factory', () => {
     expect(game.getVariable(constant.lineInitialOffset)).toBeUndefined();
     platform.frame();
     expect(game.getVariable(constant.lineInitialOffset)).toBeCloseTo(1472 - 0.394 * 1104);
-    expect(game.getVariable(constant.bgLinearGradientOffset, -1)).toBe(-1); // stored 0 reads empty
+    expect(game.getObject('line')?.y).toBe(game.getVariable(constant.lineInitialOffset));
   });
 
   test('playBgm loops the music, pauseBgm pauses it; with sound off both do nothing', () => {
@@ -140,10 +145,15 @@ describe('the factory', () => {
 
   test('before start a press changes nothing', () => {
     const { game, platform } = createTestGame();
+    // A hint and a hanging block, so that a press that counted would show.
+    const block = createBlock('block_1');
+    game.addObject(createTutorial('tutorial'));
+    game.addObject(block);
+    game.setVariable(constant.blockCount, 1);
     platform.frames(5);
     platform.press();
-    platform.frames(5);
     expect(game.checkTimeMovement(constant.hookUpMovement)).toBe(false);
-    expect(game.getVariable(constant.blockCount)).toBeUndefined();
+    expect(block.status).toBe(constant.swing);
+    expect(game.getObject('tutorial')).toBeDefined();
   });
 });

@@ -13,13 +13,16 @@ import {
   idle,
   lineOf,
   playBlock,
+  settle,
   startGame,
   step,
   waitForSwing,
+  watch,
 } from './support/play';
 import type { TestGame } from './support/game';
 
 const names = (test: TestGame) => test.game.objects().map((o) => o.name);
+const hookOf = (test: TestGame) => test.game.getObject<Hook>('hook')!;
 const drawnKeys = (test: TestGame) =>
   test.platform.ctx.calls
     .filter((c) => c.op === 'drawImage')
@@ -46,7 +49,7 @@ describe('spawning and presses', () => {
     const test = startGame({}, { seed: 9 });
     playBlock(test);
     const block = waitForSwing(test);
-    const hook = test.game.getObject<Hook>('hook')!;
+    const hook = hookOf(test);
     const rope = test.game.getVariable(constant.ropeHeight) as number;
     expect(block.x).toBe(test.game.width / 2);
     expect(block.y).toBeCloseTo(-0.5 * rope, 9);
@@ -57,6 +60,18 @@ describe('spawning and presses', () => {
       expect(block.weightY).toBeCloseTo(hook.y + Math.cos(hook.angle) * rope, 9);
     }
     expect(Math.abs(block.angle)).toBeGreaterThan(0);
+  });
+
+  it('brings the hook down with the next block after a long gap left it mid-screen', () => {
+    const test = startGame();
+    step(test);
+    // Pressed before any frame saw the descent end; the next frame finds the rise over too.
+    test.platform.advance(504);
+    test.platform.press();
+    step(test, 600);
+    settle(test, getCurrentBlock(test.game)!);
+    const next = waitForSwing(test);
+    expect([next.name, hookOf(test).y]).toEqual(['block_2', next.y]);
   });
 
   it('ignores presses before start, during the descent, and a second press between frames', () => {
@@ -196,6 +211,20 @@ describe('the first block', () => {
     step(test, FRAME);
     expect(block.ay).toBeCloseTo((factor * 0.0003 * test.game.height) / 60, 12);
   });
+
+  it('falls the same way on a steady display when its release frame runs late', () => {
+    const fall = (lateBy: number) => {
+      const test = startGame();
+      const block = waitForSwing(test);
+      test.platform.press();
+      test.platform.frame(FRAME + lateBy, lateBy);
+      test.platform.frame(FRAME - lateBy);
+      idle(test, 10);
+      expect(block.status).toBe(constant.drop);
+      return block.y;
+    };
+    expect(fall(10)).toBeCloseTo(fall(0), 6);
+  });
 });
 
 describe('a perfect run', () => {
@@ -218,6 +247,7 @@ describe('a perfect run', () => {
     expect(test.reports.score.at(-1)).toBe(expected.at(-1)! + 25);
     expect(test.game.getVariable(constant.perfectCount)).toBeUndefined();
     expect(test.platform.sounds.get('drop-perfect')!.log).toHaveLength(7);
+    expect(test.platform.sounds.get('drop-perfect')!.loop).toBe(false);
   });
 });
 
@@ -245,14 +275,16 @@ describe('misses', () => {
   it('waits for the hook to rise before the next block after a quick miss', () => {
     const test = startGame({}, { seed: 4 });
     playBlock(test);
-    const outcome = playBlock(test, { target: aims.missRight });
+    // A slow release frame makes the block heavy enough to be out before the rise is over.
+    const outcome = playBlock(test, { target: aims.missRight, releaseInterval: 100 });
     expect(outcome.path).toEqual([constant.beforeDrop, constant.drop, constant.out]);
-    expect(getCurrentBlock(test.game)).toBe(outcome.block);
+    let waited = 0;
     while (test.game.checkTimeMovement(constant.hookUpMovement)) {
+      expect(test.game.getVariable(constant.blockCount)).toBe(2);
       step(test);
-      expect(getCurrentBlock(test.game)).toBe(outcome.block);
+      waited += 1;
     }
-    step(test);
+    expect(waited).toBeGreaterThan(3);
     expect(getCurrentBlock(test.game)?.name).toBe('block_3');
   });
 
@@ -268,6 +300,8 @@ describe('misses', () => {
     expect(game.getVariable(constant.gameStartNow)).toBeUndefined();
     expect(platform.sounds.get('bgm')!.playing).toBe(false);
     expect(platform.sounds.get('game-over')!.log).toEqual(['play']);
+    const looping = [...platform.sounds].filter(([, sound]) => sound.loop).map(([key]) => key);
+    expect(looping).toEqual(['bgm']);
     const logged = reports.log.length;
     const frame = game.frameCount;
     for (let i = 0; i < 300; i++) {
@@ -322,6 +356,20 @@ describe('hard mode', () => {
     const block = waitForSwing(test);
     expect(block.y).toBeCloseTo(-0.5 * ropes[2], 9);
   });
+
+  it('keeps the block on its rope when a landing changes the rope after the hook has risen', () => {
+    const test = startGame({ hookSpeed: () => 0 });
+    test.game.setVariable(constant.hardMode, true);
+    watch(test, () => {
+      const block = getCurrentBlock(test.game);
+      if (block?.status === constant.swing) expect(hookOf(test).y).toBe(block.y);
+    });
+    for (let i = 0; i < 4; i++) {
+      // Released at 240 frames per second, the block falls for longer than the hook rises.
+      expect(playBlock(test, { releaseInterval: FRAME / 4 }).status).toBe(constant.land);
+      expect(test.game.checkTimeMovement(constant.hookUpMovement)).toBe(false);
+    }
+  });
 });
 
 describe('a 50-floor game', () => {
@@ -345,10 +393,11 @@ describe('a 50-floor game', () => {
       run = outcome.block.perfect ? run + 1 : 0;
       score += 25 + 25 * run;
       if (game.checkTimeMovement(constant.lightningMovement)) lightning.push(floor);
-      // Building and top line rest together once the scroll is over.
+      // Building and top line rest together once the scroll is over, and sway together.
       const next = waitForSwing(test);
       const line = lineOf(test);
       expect(outcome.block.y).toBeCloseTo(line.y, 9);
+      expect(outcome.block.x).toBeCloseTo(line.x + outcome.block.calWidth, 6);
       expect(line.y).toBeCloseTo(floor <= 4 ? initialY + 0.25 * h * floor : initialY + h, 6);
       expect(next.name).toBe(`block_${floor + 1}`);
       for (const b of blocks(test)) {

@@ -160,7 +160,13 @@ describe('a simulated game to 30 floors', () => {
   });
 
   it('paints each flying object where its action put it, beneath the default layer', () => {
-    const beneath = new Set(['hook', 'block', 'blockRope', 'block-perfect', 'tutorial']);
+    const beneath = new Set(['hook', 'block', 'block-rope', 'block-perfect', 'tutorial']);
+    // Every one of these is drawn in this game; a misspelt key would be checked against nothing.
+    const seen = new Set(
+      records.flatMap((r) => r.calls.filter((c) => c.op === 'drawImage').map(keyOf)),
+    );
+    expect([...beneath].filter((key) => !seen.has(key))).toEqual([]);
+    // Which pictures the clouds take is left to chance.
     for (let i = 1; i <= 8; i++) beneath.add(`c${i}`);
     let previous = new Map<string, [number, number]>();
     for (const r of records) {

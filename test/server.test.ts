@@ -3,15 +3,17 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { createApp } from '../server';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
-const tsx = join(repo, 'node_modules/.bin/tsx');
+const tsx = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
+const fakeOpen = new URL('./support/fake-open.mjs', import.meta.url).href;
 const serverFile = join(repo, 'server.ts');
 
 async function listen(handler: Parameters<typeof createServer>[1]): Promise<[Server, string]> {
@@ -151,28 +153,28 @@ function run(
   until: (stdout: string) => boolean,
 ): Promise<{ stdout: string; stderr: string; code: number | null; kill: () => void }> {
   return new Promise((done, fail) => {
-    // No desktop to open a browser on: opening it fails quietly, which must change nothing.
-    const env = { ...process.env, DISPLAY: '', WAYLAND_DISPLAY: '', BROWSER: 'true' };
-    const child = spawn(tsx, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let stdout = '';
-    let stderr = '';
-    const result = (code: number | null) => ({ stdout, stderr, code, kill: () => child.kill() });
-    child.stdout.on('data', (chunk: Buffer) => {
-      stdout += chunk;
-      if (until(stdout)) done(result(null));
+    const child = spawn(process.execPath, ['--import', tsx, '--import', fakeOpen, ...args], {
+      cwd,
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk));
+    // Keeps filling after the promise has resolved.
+    const result = { stdout: '', stderr: '', code: child.exitCode, kill: () => child.kill() };
+    child.stdout.on('data', (chunk: Buffer) => {
+      result.stdout += chunk;
+      if (until(result.stdout)) done(result);
+    });
+    child.stderr.on('data', (chunk: Buffer) => (result.stderr += chunk));
     child.on('error', fail);
-    child.on('exit', (code) => done(result(code)));
+    child.on('close', (code) => done({ ...result, code }));
   });
 }
 
 test('started from another working directory it serves the folders beside its file', async () => {
   const cwd = mkdtempSync(join(tmpdir(), 'kivrat-cwd-'));
-  const script = join(cwd, 'start.ts');
+  const script = join(cwd, 'start.mjs');
   writeFileSync(
     script,
-    `import { createApp } from ${JSON.stringify(serverFile)};
+    `import { createApp } from ${JSON.stringify(pathToFileURL(serverFile).href)};
 const server = createApp().listen(0, '127.0.0.1', () => {
   const address = server.address();
   if (address && typeof address === 'object') console.log('port ' + address.port);
@@ -198,26 +200,44 @@ const server = createApp().listen(0, '127.0.0.1', () => {
   }
 });
 
-test('run directly: the start line on port 8082, and a busy port gives one line and exit 1', async () => {
-  // If something already holds 8082 the start line cannot be seen; the busy-port answer can.
-  const probe = createServer();
-  const free = await new Promise<boolean>((done) => {
-    probe.once('error', () => done(false));
-    probe.listen(8082, '127.0.0.1', () => probe.close(() => done(true)));
-  });
-  let first: Awaited<ReturnType<typeof run>> | undefined;
-  try {
-    if (free) {
-      first = await run([serverFile], tmpdir(), (out) => out.includes('\n'));
-      expect(first.stdout).toBe('server started at http://127.0.0.1:8082\n');
-      const response = await fetch('http://127.0.0.1:8082/?s=1700000000000');
-      expect(response.status).toBe(200);
-    }
-    const second = await run([serverFile], tmpdir(), () => false);
-    expect(second.code).toBe(1);
-    expect(second.stdout).toBe('');
-    expect(second.stderr).toBe('port 8082 is already in use; is Kivrat already running?\n');
-  } finally {
-    first?.kill();
+describe('run directly', () => {
+  /** Takes port 8082; undefined when something else holds it. */
+  function takePort(): Promise<Server | undefined> {
+    const holder = createServer();
+    return new Promise((done) => {
+      holder.once('error', () => done(undefined));
+      holder.listen(8082, '127.0.0.1', () => done(holder));
+    });
   }
+
+  test('a busy port gives one line and exit 1, and opens no browser', async () => {
+    const holder = await takePort();
+    try {
+      expect(await run([serverFile], tmpdir(), () => false)).toMatchObject({
+        code: 1,
+        stdout: '',
+        stderr: 'port 8082 is already in use; is Kivrat already running?\n',
+      });
+    } finally {
+      if (holder) await close(holder);
+    }
+  });
+
+  test('prints the start line, opens the browser there, and serves on when that fails', async ({
+    skip,
+  }) => {
+    const holder = await takePort();
+    if (!holder) return skip('port 8082 is in use');
+    await close(holder);
+    const child = await run([serverFile], tmpdir(), (out) => out.includes('\n'));
+    try {
+      const address = 'http://127.0.0.1:8082';
+      await expect
+        .poll(() => child.stdout, { timeout: 5000 })
+        .toBe(`server started at ${address}\nopen ${address}\n`);
+      expect((await fetch(`${address}/?s=1700000000000`)).status).toBe(200);
+    } finally {
+      child.kill();
+    }
+  });
 });

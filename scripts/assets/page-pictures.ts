@@ -152,24 +152,25 @@ function inviteIcon(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.stroke();
 }
 
+/** The card, tall enough for the narrowest phones: its content grows with the window's height. */
 function modalBg(): Canvas {
-  const { cv, ctx } = canvas(640, 860);
-  rr(ctx, 8, 20, 624, 832, 54);
+  const { cv, ctx } = canvas(640, 884);
+  rr(ctx, 8, 20, 624, 856, 54);
   ctx.fillStyle = 'rgba(74,47,58,0.3)';
   ctx.fill();
-  rr(ctx, 8, 8, 624, 832, 54);
+  rr(ctx, 8, 8, 624, 856, 54);
   paint(ctx, C.cream, 8);
   ctx.save();
-  rr(ctx, 8, 8, 624, 832, 54);
+  rr(ctx, 8, 8, 624, 856, 54);
   ctx.clip();
   ctx.fillStyle = C.creamShade;
-  ctx.fillRect(0, 790, 640, 60);
+  ctx.fillRect(0, 840, 640, 30);
   ctx.restore();
-  rr(ctx, 8, 8, 624, 832, 54);
+  rr(ctx, 8, 8, 624, 856, 54);
   ctx.lineWidth = 8;
   ctx.strokeStyle = C.ink;
   ctx.stroke();
-  rr(ctx, 30, 30, 580, 748, 36);
+  rr(ctx, 30, 30, 580, 794, 36);
   ctx.setLineDash([18, 14]);
   ctx.lineWidth = 5;
   ctx.strokeStyle = C.coralLight;
@@ -178,8 +179,8 @@ function modalBg(): Canvas {
   for (const [x, y] of [
     [52, 52],
     [588, 52],
-    [52, 756],
-    [588, 756],
+    [52, 802],
+    [588, 802],
   ]) {
     circle(ctx, x, y, 9);
     paint(ctx, C.gold, 4);
@@ -187,41 +188,21 @@ function modalBg(): Canvas {
   return cv;
 }
 
+/** A ribbon whose tails fold away behind it; the score overlaps the clear strip below. */
 function over(): Canvas {
   const { cv, ctx } = canvas(500, 200);
-  // ribbon tails
-  for (const s of [-1, 1]) {
-    const x0 = 250 + s * 170;
-    poly(ctx, [
-      [x0, 70],
-      [x0 + s * 76, 70],
-      [x0 + s * 54, 112],
-      [x0 + s * 76, 154],
-      [x0, 154],
-    ]);
+  for (const side of [-1, 1]) {
+    const at = (dx: number, y: number): [number, number] => [250 + side * dx, y];
+    poly(ctx, [at(168, 44), at(245, 44), at(226, 89), at(245, 134), at(168, 134)]);
     paint(ctx, C.redDark, 6);
-    poly(ctx, [
-      [x0, 154],
-      [x0 - s * 24, 138],
-      [x0 - s * 24, 140],
-    ]);
-    paint(ctx, C.ink, 0);
+    poly(ctx, [at(168, 112), at(206, 112), at(168, 134)]);
+    paint(ctx, '#8f2a30', 6);
   }
-  // ribbon band
-  ctx.beginPath();
-  ctx.moveTo(70, 52);
-  ctx.quadraticCurveTo(250, 22, 430, 52);
-  ctx.lineTo(430, 138);
-  ctx.quadraticCurveTo(250, 108, 70, 138);
-  ctx.closePath();
+  rr(ctx, 44, 14, 412, 98, 8);
   paint(ctx, C.red, 6);
-  ctx.beginPath();
-  ctx.moveTo(84, 62);
-  ctx.quadraticCurveTo(250, 36, 416, 62);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = C.redLight;
-  ctx.stroke();
-  bigText(ctx, 'Game Over', 250, 86, 74, WHITE_FACE, { outline: 8 });
+  rr(ctx, 58, 23, 384, 5, 2.5);
+  paint(ctx, C.redLight, 0);
+  bigText(ctx, 'Game Over', 250, 66, 64, WHITE_FACE, { outline: 6, shadow: false });
   return cv;
 }
 

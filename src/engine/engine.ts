@@ -153,8 +153,8 @@ export interface Engine {
 
   // Frame loop.
   startLoop(): void;
-  /** Runs one frame at the platform's present time; the loop calls it, tests may too. */
-  runFrame(): void;
+  /** Runs one frame at the given time; the loop calls it, tests may too. */
+  runFrame(time: number): void;
 
   // Randomness.
   getRandom(from: number, to: number): number;
@@ -361,7 +361,8 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
         movement.stores.set(store, captured);
         callbacks.before?.();
       }
-      const elapsed = clock() - movement.start;
+      // Started between frames, a movement can begin after the next frame's timestamp.
+      const elapsed = Math.max(0, clock() - movement.start);
       if (elapsed > movement.duration) {
         movement.foundOver = true;
         onValue(...captured.map(([, to]) => to));
@@ -414,14 +415,13 @@ export function createEngine(settings: EngineSettings, platform: Platform): Engi
     startLoop() {
       if (looping) return;
       looping = true;
-      const loop = () => {
-        engine.runFrame();
+      const loop = (time: number) => {
+        engine.runFrame(time);
         platform.requestFrame(loop);
       };
       platform.requestFrame(loop);
     },
-    runFrame() {
-      const time = platform.now();
+    runFrame(time) {
       // A frame with no time since the last keeps the last rate: an infinite one would turn
       // every speed fixed in that frame (a released block's gravity) into 0 for good.
       if (lastFrameTime !== undefined && time > lastFrameTime) {

@@ -47,7 +47,8 @@ export type PressKind = 'touchstart' | 'mousedown';
 export interface Platform {
   /** Milliseconds on a monotonic clock. */
   now(): number;
-  requestFrame(callback: () => void): void;
+  /** The callback gets the frame's timestamp: on the clock of `now`, but steady when it runs late. */
+  requestFrame(callback: (time: number) => void): void;
   setTimer(callback: () => void, ms: number): void;
   /** Uniform in [0, 1). */
   random(): number;
@@ -68,7 +69,7 @@ export function browserPlatform(): Platform {
   return {
     now: () => performance.now(),
     requestFrame: (callback) => {
-      requestAnimationFrame(() => callback());
+      requestAnimationFrame(callback);
     },
     setTimer: (callback, ms) => {
       setTimeout(callback, ms);

@@ -5,19 +5,23 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Block } from '../../src/block';
 import type { LoadProgress } from '../../src/engine';
-import type { Line } from '../../src/line';
 import {
   gamePictures,
   holdRequests,
   installProbe,
+  isAimed,
   launchBrowser,
   pollUntil,
   progressText,
   readProbe,
+  readSounds,
   repo,
+  showDialog,
   shown,
   startServer,
+  stepUntilAimed,
   visibleParts,
+  watchSounds,
 } from './support';
 
 let browser: Browser;
@@ -277,12 +281,8 @@ describe('play area', () => {
 
   test('in a wide window the mask covers the whole window and the overlay only the column', async () => {
     const { page } = await open({ viewport: { width: 1280, height: 720 } });
-    await page.evaluate(() => {
-      for (const id of ['modal', 'over-modal', 'over-zero']) {
-        document.getElementById(id)?.classList.remove('hide');
-      }
-      document.querySelector('.wxShare')?.classList.remove('hide');
-    });
+    await showDialog(page);
+    await page.evaluate(() => document.querySelector('.wxShare')?.classList.remove('hide'));
     const width = (selector: string) =>
       page.locator(selector).evaluate((e) => e.getBoundingClientRect().width);
     const left = (selector: string) =>
@@ -299,6 +299,40 @@ describe('play area', () => {
 });
 
 describe('styles', () => {
+  test.each([
+    [320, 568],
+    [375, 667],
+    [390, 844],
+    [412, 915],
+    [360, 840],
+    [844, 390],
+    [1280, 720],
+  ])(
+    'at %i by %i the buttons end on the card and the card in the window',
+    async (width, height) => {
+      const { page } = await open({ viewport: { width, height } });
+      await showDialog(page);
+      await page.waitForLoadState('load');
+      await page.evaluate(() => document.fonts.load('1em wenxue').then(() => undefined));
+      const edges = (selector: string) =>
+        page.locator(selector).evaluate((e): DOMRect => e.getBoundingClientRect().toJSON());
+      const card = await edges('.container .bg');
+      const invite = await edges('.js-invite');
+      expect((card.bottom - invite.bottom) / card.height).toBeGreaterThanOrEqual(0.08);
+      const gaps = [card.left, card.top, width - card.right, height - card.bottom];
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(0);
+    },
+  );
+
+  test('the page background repeats at its own size', async () => {
+    const { page } = await open({ viewport: { width: 1280, height: 720 } });
+    const background = await page.evaluate(() => {
+      const { backgroundSize, backgroundRepeat } = getComputedStyle(document.body);
+      return [backgroundSize, backgroundRepeat];
+    });
+    expect(background).toEqual(['auto', 'repeat']);
+  });
+
   test('the root unit is 17.6 % of the window height; without vh the height steps give it', async () => {
     const { page } = await open({ viewport: { width: 375, height: 800 } });
     // In an 800-pixel window 1 r is 140.8 px: the percentage is 0.3 r high and the start
@@ -357,6 +391,19 @@ describe('styles', () => {
   });
 });
 
+/** Runs in the page: a spot of plain wall on a block, on the canvas and in its picture file. */
+async function wallColours({ name, file }: { name: string; file: string }) {
+  const { x, y, width, height } = window.kivratProbe!.handle!.getObject(name)!;
+  const picture = await createImageBitmap(await (await fetch(`./assets/${file}`)).blob());
+  const copy = new OffscreenCanvas(picture.width, picture.height).getContext('2d')!;
+  copy.drawImage(picture, 0, 0);
+  const canvas = document.querySelector('canvas')!.getContext('2d')!;
+  return {
+    onCanvas: [...canvas.getImageData(x + 0.1 * width, y + 0.5 * height, 1, 1).data],
+    inFile: [...copy.getImageData(0.1 * picture.width, 0.5 * picture.height, 1, 1).data],
+  };
+}
+
 describe('play', () => {
   test('the start button used twice starts the game once: start at 400 ms, landing gone at 950 ms', async () => {
     const { page } = await open({ clock: true });
@@ -401,27 +448,8 @@ describe('play', () => {
     await waitForLanding(page);
     await page.click('#start');
 
-    // Presses when the swinging block would land (`land`) or surely miss (`miss`).
     const pressWhen = async (aim: 'land' | 'miss') => {
-      await page.waitForFunction(
-        (aimAt) => {
-          const game = window.kivratProbe?.handle;
-          if (!game?.getVariable('GAME_START_NOW')) return false;
-          if (game.checkTimeMovement('HOOK_DOWN_MOVEMENT')) return false;
-          if (game.checkTimeMovement('HOOK_UP_MOVEMENT')) return false;
-          const block = game.getObject<Block>(`block_${game.getVariable('BLOCK_COUNT')}`);
-          const line = game.getObject<Line>('line');
-          if (!block || !line || block.status !== 'SWING') return false;
-          // Where the block's left edge will be once released.
-          const x = block.weightX - block.calWidth;
-          const margin = block.width * 0.4;
-          const inside = x > line.x + margin && x < line.collisionX - margin;
-          const outside = x < line.x - margin || x > line.collisionX + margin;
-          return aimAt === 'land' ? inside : outside;
-        },
-        aim,
-        { polling: 'raf', timeout: 20_000 },
-      );
+      await page.waitForFunction(isAimed, aim, { polling: 'raf', timeout: 20_000 });
       await page.mouse.down();
       await page.mouse.up();
     };
@@ -456,6 +484,95 @@ describe('play', () => {
     expect(alerts).toEqual([]);
     expect(errors).toEqual([]);
   }, 90_000);
+
+  test('a whole game by touch on a phone: pictures, sounds, the score and both buttons', async () => {
+    const { page, alerts, errors } = await open({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      clock: true,
+      before: (p) => p.addInitScript(watchSounds),
+    });
+    // Without the viewport setting a phone lays the page out 980 pixels wide.
+    expect((await readProbe(page)).option).toMatchObject({ width: 390, height: 844 });
+    await pollUntil(page, () => isShown(page, 'landing'), 'the landing screen');
+    await page.tap('#start');
+    await page.clock.runFor(1000);
+    const expectSounds = (expected: object) =>
+      expect.poll(() => readSounds(page), { timeout: 10_000 }).toMatchObject(expected);
+    await expectSounds({
+      'bgm.mp3': { heard: true, paused: false, loop: true },
+      'drop.mp3': { heard: false },
+      'rotate.mp3': { decoded: true },
+    });
+    const drop = async (aim: 'land' | 'miss') => {
+      await stepUntilAimed(page, aim);
+      await page.touchscreen.tap(195, 600);
+      await page.clock.runFor(1500);
+    };
+
+    await drop('land');
+    await drop('land');
+    expect((await readProbe(page)).scores).toEqual([25, 75]);
+    for (const [name, file] of [
+      ['block_1', 'block.png'],
+      ['block_2', 'block-perfect.png'],
+    ]) {
+      const { onCanvas, inFile } = await page.evaluate(wallColours, { name, file });
+      expect(onCanvas, name).toEqual(inFile);
+    }
+
+    for (let miss = 0; miss < 3; miss++) await drop('miss');
+    await page.clock.runFor(1000);
+    expect(await visibleParts(page)).toEqual(['canvas', 'modal', 'card', 'again']);
+    expect(await page.locator('#score').textContent()).toBe('75');
+    const heardOnce = { heard: true, loop: false };
+    await expectSounds({
+      'bgm.mp3': { paused: true },
+      'drop.mp3': heardOnce,
+      'drop-perfect.mp3': heardOnce,
+      'game-over.mp3': heardOnce,
+    });
+    expect([alerts, errors]).toEqual([[], []]);
+
+    // Found by their pictures, as a player finds them.
+    await page.tap('img[src$="invite-b.png"]');
+    await expect.poll(() => isShown(page, 'share')).toBe(true);
+    await page.tap('img[src$="again-b.png"]');
+    await page.waitForURL(/\?s=\d{13}$/);
+  }, 120_000);
+
+  test('a click that slips within the start button starts the game: no picture is draggable', async () => {
+    const { page } = await open({ viewport: { width: 1280, height: 720 } });
+    await waitForLanding(page);
+    const { x, y, width, height } = (await page.locator('#start').boundingBox())!;
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x + width / 2 + 12, y + height / 2, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForFunction(() => window.kivratProbe?.starts === 1);
+    expect(
+      await page.evaluate(() => [...document.images].filter((i) => i.draggable).map((i) => i.src)),
+    ).toEqual([]);
+  });
+
+  test('a frame’s time is the timestamp that the browser hands its callback', async () => {
+    const { page } = await open();
+    await waitForLanding(page);
+    // The game asked for each of these frames first, so it has just run with the same timestamp.
+    const frames = await page.evaluate(async () => {
+      const seen = [];
+      for (let i = 0; i < 10; i++) {
+        const time = await new Promise<number>(requestAnimationFrame);
+        seen.push({ time, length: window.kivratProbe?.handle?.perFrame(1000) });
+      }
+      return seen;
+    });
+    for (let i = 1; i < frames.length; i++) {
+      const between = frames[i].time - frames[i - 1].time;
+      if (between > 0) expect(frames[i].length).toBeCloseTo(between, 6);
+    }
+  });
 });
 
 /** Clicks the again button; the navigation it starts may end the evaluation early. */
@@ -503,12 +620,7 @@ describe('after the game', () => {
 
   test('invite shows the share hint over the dialog; a click on it hides it, a click beside it does not', async () => {
     const { page } = await open();
-    // The dialog as the third miss leaves it.
-    await page.evaluate(() => {
-      for (const id of ['modal', 'over-modal', 'over-zero']) {
-        document.getElementById(id)?.classList.remove('hide');
-      }
-    });
+    await showDialog(page);
     await page.click('.js-invite');
     expect(await isShown(page, 'share')).toBe(true);
     // Clicks land on the overlay's picture only if nothing lies above it.

@@ -8,6 +8,8 @@ import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 import { createApp } from '../../server';
+import type { Block } from '../../src/block';
+import type { Line } from '../../src/line';
 import type { GameHandle, GameOption } from '../../src/types';
 
 export const repo = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -85,6 +87,7 @@ export interface Probe {
 declare global {
   interface Window {
     kivratProbe?: Probe;
+    kivratSounds?: HTMLAudioElement[];
   }
 }
 
@@ -146,6 +149,65 @@ export function readProbe(page: Page): Promise<Omit<Probe, 'handle'>> {
       failures: [],
     };
     return rest;
+  });
+}
+
+/** Runs in the page: whether a press now would count and land the block, or surely miss. */
+export function isAimed(aim: 'land' | 'miss'): boolean {
+  const game = window.kivratProbe?.handle;
+  if (!game?.getVariable('GAME_START_NOW')) return false;
+  if (game.checkTimeMovement('HOOK_DOWN_MOVEMENT')) return false;
+  if (game.checkTimeMovement('HOOK_UP_MOVEMENT')) return false;
+  const block = game.getObject<Block>(`block_${game.getVariable('BLOCK_COUNT')}`);
+  const line = game.getObject<Line>('line');
+  if (!block || !line || block.status !== 'SWING') return false;
+  // Where the block's left edge will be once released.
+  const x = block.weightX - block.calWidth;
+  const margin = block.width * 0.4;
+  const inside = x > line.x + margin && x < line.collisionX - margin;
+  const outside = x < line.x - margin || x > line.collisionX + margin;
+  return aim === 'land' ? inside : outside;
+}
+
+/** Steps the page's paused clock frame by frame until `isAimed` holds. */
+export async function stepUntilAimed(page: Page, aim: 'land' | 'miss'): Promise<void> {
+  for (let frame = 0; frame < 600; frame++) {
+    if (await page.evaluate(isAimed, aim)) return;
+    await page.clock.runFor(16);
+  }
+  throw new Error(`the block never came to where it would ${aim}`);
+}
+
+/** Runs in the page before its scripts: collects the audio elements, which are in no document. */
+export function watchSounds(): void {
+  window.kivratSounds = [];
+  window.Audio = class extends Audio {
+    constructor(src?: string) {
+      super(src);
+      window.kivratSounds?.push(this);
+    }
+  };
+}
+
+/** What each audio element does, by its file name. */
+export function readSounds(page: Page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      (window.kivratSounds ?? []).map(({ src, duration, played, paused, loop }) => [
+        src.replace(/^.*\//, ''),
+        { decoded: duration > 0, heard: played.length > 0, paused, loop },
+      ]),
+    ),
+  );
+}
+
+/** Shows the dialog as the third miss leaves it. */
+export function showDialog(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    document.getElementById('score')?.replaceChildren('1275');
+    for (const id of ['modal', 'over-modal', 'over-zero']) {
+      document.getElementById(id)?.classList.remove('hide');
+    }
   });
 }
 

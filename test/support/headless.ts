@@ -1,5 +1,5 @@
 // A headless platform for the engine: a manual clock, frames stepped by the test, a seeded
-// random source, pictures that load, fail or hang on demand, sounds that record what they
+// random source, fetches that load, fail or hang on demand, sounds that record what they
 // were asked, and a 2D context that records every draw call with the state it was made in.
 
 import type { Canvas, Context2D, Picture, Platform, PressKind, Sound } from '../../src/engine';
@@ -139,7 +139,7 @@ export class FakeImage {
   ) {}
 }
 
-export type PictureBehaviour = 'load' | 'fail' | 'hang' | { failTimes: number };
+export type FetchBehaviour = 'load' | 'fail' | 'hang' | { failTimes: number };
 
 export class FakeSound implements Sound {
   loop = false;
@@ -175,7 +175,8 @@ export interface HeadlessOptions {
   canvas?: boolean;
   innerWidth?: number;
   innerHeight?: number;
-  pictures?: Record<string, PictureBehaviour>;
+  /** How the fetch of a picture or sound goes, by file name without its ending. */
+  fetches?: Record<string, FetchBehaviour>;
   sizes?: Record<string, [number, number]>;
 }
 
@@ -200,7 +201,8 @@ export class HeadlessPlatform implements Platform {
   alerts: string[] = [];
   sounds = new Map<string, FakeSound>();
   pictureRequests = new Map<string, number>();
-  private frameCallback: (() => void) | undefined;
+  soundRequests = new Map<string, number>();
+  private frameCallback: ((time: number) => void) | undefined;
   private timers: Array<{ at: number; callback: () => void; order: number }> = [];
   private timerOrder = 0;
   private listeners: Array<{ kind: PressKind; handler: () => void }> = [];
@@ -221,7 +223,7 @@ export class HeadlessPlatform implements Platform {
   now(): number {
     return this.clock;
   }
-  requestFrame(callback: () => void): void {
+  requestFrame(callback: (time: number) => void): void {
     this.frameCallback = callback;
   }
   setTimer(callback: () => void, ms: number): void {
@@ -233,21 +235,25 @@ export class HeadlessPlatform implements Platform {
   findCanvas(id: string): Canvas | null {
     return id === 'canvas' ? this.canvas : null;
   }
+  /** Counts one more try at a file and tells how it goes. */
+  private fetch(key: string, requests: Map<string, number>): 'load' | 'fail' | 'hang' {
+    const tries = (requests.get(key) ?? 0) + 1;
+    requests.set(key, tries);
+    const behaviour = this.options.fetches?.[key] ?? 'load';
+    if (typeof behaviour === 'string') return behaviour;
+    return tries <= behaviour.failTimes ? 'fail' : 'load';
+  }
   loadPicture(src: string, onLoad: (picture: Picture) => void, onError: () => void): void {
     const key = fileKey(src);
-    const tries = (this.pictureRequests.get(key) ?? 0) + 1;
-    this.pictureRequests.set(key, tries);
-    const behaviour = this.options.pictures?.[key] ?? 'load';
-    if (behaviour === 'hang') return;
-    if (behaviour === 'fail' || (typeof behaviour === 'object' && tries <= behaviour.failTimes)) {
-      onError();
-      return;
-    }
+    const outcome = this.fetch(key, this.pictureRequests);
+    if (outcome === 'fail') onError();
+    if (outcome !== 'load') return;
     const [width, height] = this.options.sizes?.[key] ?? DEFAULT_PICTURE_SIZES[key] ?? [300, 300];
     const image = new FakeImage(key, width, height) as unknown as CanvasImageSource;
     onLoad({ source: image, width, height });
   }
-  loadSound(src: string, _onError: () => void): Sound {
+  loadSound(src: string, onError: () => void): Sound {
+    if (this.fetch(fileKey(src), this.soundRequests) === 'fail') onError();
     const sound = new FakeSound(src);
     this.sounds.set(fileKey(src), sound);
     return sound;
@@ -282,12 +288,15 @@ export class HeadlessPlatform implements Platform {
     this.clock = end;
   }
 
-  /** Advances the clock by `interval` and runs the frame the loop has requested. */
-  frame(interval = 1000 / 60): void {
+  /**
+   * Advances the clock by `interval` and runs the frame the loop has requested, stamped
+   * `lateBy` ms before the clock, as a browser does when the callback runs late.
+   */
+  frame(interval = 1000 / 60, lateBy = 0): void {
     this.advance(interval);
     const callback = this.frameCallback;
     this.frameCallback = undefined;
-    callback?.();
+    callback?.(this.clock - lateBy);
   }
 
   frames(count: number, interval = 1000 / 60): void {

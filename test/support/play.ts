@@ -21,6 +21,8 @@ export interface Aim {
   interval?: number;
   /** Press anyway after this many aiming frames instead of failing. */
   giveUpAfter?: number;
+  /** Length of the frame after the press, which fixes the block's gravity. */
+  releaseInterval?: number;
 }
 
 export interface Outcome {
@@ -114,7 +116,7 @@ function swayDuringFall(test: TestGame, block: Block): number {
 /** Releases the current block at the aim (at once without a target) and plays it out. */
 export function playBlock(test: TestGame, aim: Aim = {}): Outcome {
   const block = waitForSwing(test);
-  const { target, tolerance = 3, interval = 4, giveUpAfter } = aim;
+  const { target, tolerance = 3, interval = 4, giveUpAfter, releaseInterval = FRAME } = aim;
   const releaseX = () => block.weightX - block.calWidth;
   if (target) {
     let frames = 0;
@@ -135,7 +137,8 @@ export function playBlock(test: TestGame, aim: Aim = {}): Outcome {
   };
   test.platform.press();
   if (block.status !== constant.beforeDrop) throw new Error('the press was not accepted');
-  const path = settle(test, block);
+  step(test, releaseInterval);
+  const path = [constant.beforeDrop, ...settle(test, block)];
   return { ...outcome, path, status: block.status };
 }
 
