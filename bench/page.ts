@@ -1,7 +1,8 @@
 // The page in headless Chromium on loopback: time from navigation to the landing screen,
 // the bytes the page transfers to get there, and the script time per frame over ten
 // seconds of play at 375 by 667. Expects a built page (`npm run bench` builds first).
-import { launchBrowser, startServer } from '../test/e2e/support';
+import { addProbe, isAimed, launchBrowser, readProbe, startServer } from '../test/e2e/support';
+import type { Figures } from './measure';
 
 declare global {
   interface Window {
@@ -11,13 +12,13 @@ declare global {
 }
 
 const playMs = 10_000;
-const pressEveryMs = 1_200;
 
-export async function benchPage(root?: string): Promise<Record<string, number | string>> {
+export async function benchPage(): Promise<Figures> {
   const browser = await launchBrowser();
-  const server = await startServer(root);
+  const server = await startServer();
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    await addProbe(context);
     const page = await context.newPage();
     let bytes = 0;
     let requests = 0;
@@ -59,24 +60,24 @@ export async function benchPage(root?: string): Promise<Record<string, number | 
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     };
-    // A string, since tsx would wrap named functions in a helper the page does not have.
+    // The player sits in the page: a press sent from here would come frames too late to land.
     await page.evaluate(`
       window.benchFrames = { frames: 0 };
+      const isAimed = ${isAimed};
       requestAnimationFrame(function tick() {
         window.benchFrames.frames += 1;
+        if (isAimed('land')) document.dispatchEvent(new MouseEvent('mousedown'));
         requestAnimationFrame(tick);
       });
     `);
     const readFrames = () => page.evaluate(() => window.benchFrames?.frames ?? 0);
     const scriptBefore = await scriptSeconds();
     const framesBefore = await readFrames();
-    for (let elapsed = 0; elapsed < playMs; elapsed += pressEveryMs) {
-      // Beside the dialog's buttons, so a press after game over never starts another page.
-      await page.mouse.click(10, 333);
-      await page.waitForTimeout(Math.min(pressEveryMs, playMs - elapsed));
-    }
+    await page.waitForTimeout(playMs);
     const scriptAfter = await scriptSeconds();
     const frames = (await readFrames()) - framesBefore;
+    const { scores, failures } = await readProbe(page);
+    if (failures.length >= 3) throw new Error('the game was lost before the measuring ended');
     await context.close();
 
     return {
@@ -85,9 +86,9 @@ export async function benchPage(root?: string): Promise<Record<string, number | 
       'bytes transferred to the landing screen': loaded.bytes,
       'requests to the landing screen': loaded.requests,
       'frames in 10 s of play': frames,
-      'script time per frame (ms)': Number(
-        (((scriptAfter - scriptBefore) * 1000) / frames).toFixed(3),
-      ),
+      'landings in that time': scores.length,
+      'misses in that time': failures.length,
+      'script time per frame (ms)': ((scriptAfter - scriptBefore) * 1000) / frames,
     };
   } finally {
     await browser.close();

@@ -1,41 +1,56 @@
-// Frame cost of real play on the headless platform: a game of 300 landings, measured with
-// a block swinging at floor 10 and at floor 300, when nearly 300 hidden blocks stay in the
-// layer and still have their actions called every frame.
+// The game's cost on the headless platform: a frame with a block swinging at floor 10 and at
+// floor 300, and a whole game of 300 landings.
 
 import * as constant from '../src/constant';
-import { aims, FRAME, playBlock, startGame, waitForSwing } from '../test/support/play';
 import type { TestGame } from '../test/support/game';
-import { medianFrameCost } from './engine';
+import { aims, FRAME, playBlock, startGame, waitForSwing } from '../test/support/play';
+import { frameCosts, idleContext, median, type Figures } from './measure';
 
-/** Microseconds per frame while the current block swings. */
-const swingFrameCost = (test: TestGame, frames = 1000): number =>
-  medianFrameCost(test.platform, frames, FRAME);
+const newGame = () => startGame({}, { seed: 300, context: idleContext });
 
-export async function benchPlay(): Promise<Record<string, number | string>> {
-  const test = startGame({}, { seed: 300 });
-  const { game } = test;
-  const started = performance.now();
+function expectFloor({ game }: TestGame, floor: number): void {
+  const reached = game.getVariable(constant.successCount);
+  if (reached !== floor) throw new Error(`the game reached floor ${reached}, not ${floor}`);
+}
+
+/** Plays until a block swings over that floor; gives the frames after which it pressed. */
+function playTo(floor: number) {
+  const test = newGame();
+  const { game, platform } = test;
+  const presses = new Set<number>();
+  game.onPress(() => presses.add(platform.frameCount));
   playBlock(test);
-  let atTen = 0;
-  while ((game.getVariable(constant.successCount) as number) < 300) {
-    const outcome = playBlock(test, { target: aims.perfect, tolerance: 18, interval: FRAME });
-    if (outcome.status !== constant.land) throw new Error(`floor missed: ${outcome.status}`);
-    test.platform.ctx.calls.length = 0;
-    if (game.getVariable(constant.successCount) === 10) {
-      waitForSwing(test);
-      swingFrameCost(test, 200); // warm up
-      atTen = swingFrameCost(test);
-    }
+  for (let i = 1; i < floor; i++) {
+    playBlock(test, { target: aims.perfect, tolerance: 18, interval: FRAME });
   }
-  const playMs = performance.now() - started;
   waitForSwing(test);
-  const atThreeHundred = swingFrameCost(test);
-  const hidden = game.objects().filter((o) => o.name.startsWith('block_') && !o.visible).length;
+  expectFloor(test, floor);
+  return { platform, presses, frames: platform.frameCount, floor };
+}
+
+/** Milliseconds for the same game once more, without the work of aiming. */
+function replay({ presses, frames, floor }: ReturnType<typeof playTo>): number {
+  const test = newGame();
+  const { platform } = test;
+  const started = performance.now();
+  while (platform.frameCount < frames) {
+    platform.frame();
+    if (presses.has(platform.frameCount)) platform.press();
+  }
+  const ms = performance.now() - started;
+  expectFloor(test, floor);
+  return ms;
+}
+
+export function benchPlay(): Figures {
+  const low = playTo(10);
+  const high = playTo(300);
+  const [atLow, atHigh] = frameCosts([low.platform, high.platform]);
   return {
-    'frame at floor 10 (µs)': +atTen.toFixed(2),
-    'frame at floor 300 (µs)': +atThreeHundred.toFixed(2),
-    'hidden blocks at floor 300': hidden,
-    'ratio 300/10 (goal <= 1.5)': +(atThreeHundred / atTen).toFixed(2),
-    'simulated 300-landing game (ms)': Math.round(playMs),
+    'frame at floor 10 (µs)': atLow,
+    'frame at floor 300 (µs)': atHigh,
+    'floor 300 / floor 10': atHigh / atLow,
+    'frames in a 300-landing game': high.frames,
+    '300-landing game (ms)': median(Array.from({ length: 7 }, () => replay(high))),
   };
 }

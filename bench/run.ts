@@ -4,16 +4,11 @@ import { benchEngine } from './engine';
 import { benchPage } from './page';
 import { benchPlay } from './play';
 
-const suites: Array<
-  [string, () => Promise<Record<string, number | string>> | Record<string, number | string>]
-> = [
-  ['engine', benchEngine],
-  ['play', benchPlay],
-  ['page', benchPage],
-];
+const suites = { engine: benchEngine, play: benchPlay, page: benchPage };
 
-for (const [name, run] of suites) {
+for (const [name, run] of Object.entries(suites)) {
   console.log(`\n${name}`);
-  const figures = await run();
-  for (const [label, value] of Object.entries(figures)) console.log(`  ${label}: ${value}`);
+  for (const [label, value] of Object.entries(await run())) {
+    console.log(`  ${label}: ${Number(value.toFixed(2))}`);
+  }
 }

@@ -25,10 +25,8 @@ let domReady = false;
 let canvasReady = false;
 let loadError = false;
 let gameStart = false;
-// Before the first landing nothing was reported: the dialog then shows 0.
-let score = 0;
-// Kept as reported; the page shows it nowhere.
-let successCount = 0;
+// As last reported. Before the first landing the dialog shows 0; the count is shown nowhere.
+const reported = { score: 0, successCount: 0 };
 
 $('.content').css({ width: `${gameWidth}px`, height: `${gameHeight}px` });
 $('.js-modal-content').css('width', `${gameWidth}px`);
@@ -39,13 +37,13 @@ const option: GameOption = {
   canvasId: 'canvas',
   soundOn: true,
   setGameScore(value) {
-    score = value;
+    reported.score = value;
   },
   setGameSuccess(count) {
-    successCount = count;
+    reported.successCount = count;
   },
   setGameFailed(count) {
-    $('#score').text(String(score));
+    $('#score').text(String(reported.score));
     if (count >= 3) overShowOver();
   },
 };

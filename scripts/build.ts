@@ -9,7 +9,7 @@ import { buildPage } from './build-page';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export async function buildGame(): Promise<void> {
+async function buildGame(): Promise<void> {
   mkdirSync(join(root, 'dist'), { recursive: true });
   await build({
     entryPoints: [join(root, 'src/index.ts')],
@@ -26,15 +26,16 @@ export async function buildGame(): Promise<void> {
   });
 }
 
-export function copyKit(): void {
+function copyKit(): void {
   const require = createRequire(import.meta.url);
   const kit = require.resolve('cash-dom/dist/cash.min.js');
   copyFileSync(kit, join(root, 'assets/cash.min.js'));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+export async function buildAll(): Promise<void> {
   await buildGame();
-  mkdirSync(join(root, 'assets'), { recursive: true });
   copyKit();
   await buildPage(root);
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await buildAll();

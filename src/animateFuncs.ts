@@ -3,8 +3,8 @@
 
 import * as constant from './constant';
 import { createBlock } from './block';
-import type { Engine } from './engine';
 import { scheduleFlights } from './flight';
+import type { GameEngine } from './types';
 import {
   checkMoveDown,
   drawYellowString,
@@ -14,33 +14,33 @@ import {
   readNumber,
 } from './utils';
 
-export function startAnimate(engine: Engine): void {
+export function startAnimate(engine: GameEngine): void {
   if (!engine.getVariable(constant.gameStartNow)) return;
   const current = getCurrentBlock(engine);
   if (!current || current.status === constant.land || current.status === constant.out) {
     // The next block waits for the scroll and for the empty hook to have risen.
     if (checkMoveDown(engine) && getMoveDownValue(engine) !== 0) return;
-    if (engine.checkTimeMovement(constant.hookUpMovement)) return;
+    if (engine.isMovementRunning(constant.hookUpMovement)) return;
     spawnBlock(engine);
   }
   scheduleFlights(engine);
 }
 
-function spawnBlock(engine: Engine): void {
+function spawnBlock(engine: GameEngine): void {
   const angleBase = getAngleBase(engine);
-  const degrees = engine.getRandom(angleBase, angleBase + 5);
-  const amplitude = (Math.PI * degrees * engine.getRandomSign()) / 180;
+  const degrees = engine.randomBetween(angleBase, angleBase + 5);
+  const amplitude = (Math.PI * degrees * engine.randomSign()) / 180;
   engine.setVariable(constant.blockCount, readNumber(engine, constant.blockCount) + 1);
   engine.setVariable(constant.initialAngle, amplitude);
-  engine.setTimeMovement(constant.hookDownMovement, 500);
+  engine.startMovement(constant.hookDownMovement, 500);
   engine.addObject(createBlock(`block_${engine.getVariable(constant.blockCount)}`));
 }
 
 /** The heads-up display: floor count, score and lives, drawn only while a game runs. */
-export function endAnimate(engine: Engine, _time?: number): void {
+export function endAnimate(engine: GameEngine): void {
   if (!engine.getVariable(constant.gameStartNow)) return;
-  const successCount = Number(engine.getVariable(constant.successCount, 0));
-  const failedCount = Number(engine.getVariable(constant.failedCount) ?? 0);
+  const successCount = engine.getVariable(constant.successCount, 0);
+  const failedCount = readNumber(engine, constant.failedCount);
   const gameScore = engine.getVariable(constant.gameScore, 0);
   // Every size and position is a fraction of the width, so the display keeps its shape.
   const W = engine.width;
@@ -64,11 +64,7 @@ export function endAnimate(engine: Engine, _time?: number): void {
     textAlign: 'right',
   });
 
-  const score = engine.getPicture('score');
-  if (score) {
-    const width = 0.35 * W;
-    ctx.drawImage(score.source, 0.61 * W, 0.038 * W, width, (score.height * width) / score.width);
-  }
+  engine.drawPicture('score', 0.61 * W, 0.038 * W, 0.35 * W);
   drawYellowString(engine, {
     string: gameScore,
     size: 0.06 * W,
@@ -77,14 +73,11 @@ export function endAnimate(engine: Engine, _time?: number): void {
     textAlign: 'right',
   });
 
-  const heart = engine.getPicture('heart');
-  if (!heart) return;
   const heartWidth = 0.08 * W;
-  const heartHeight = (heart.height * heartWidth) / heart.width;
   for (let i = 1; i <= 3; i++) {
     ctx.save();
     if (i <= failedCount) ctx.globalAlpha = 0.2;
-    ctx.drawImage(heart.source, 0.66 * W + (i - 1) * heartWidth, 0.16 * W, heartWidth, heartHeight);
+    engine.drawPicture('heart', 0.66 * W + (i - 1) * heartWidth, 0.16 * W, heartWidth);
     ctx.restore();
   }
 }

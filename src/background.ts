@@ -4,8 +4,8 @@
 // It also fixes the height at which the top line starts.
 
 import * as constant from './constant';
-import type { Engine } from './engine';
-import { checkMoveDown, getMoveDownValue, halfStore } from './utils';
+import type { GameEngine } from './types';
+import { checkMoveDown, getMoveDownValue, overWholeScroll } from './utils';
 
 type Rgb = readonly [number, number, number];
 
@@ -35,13 +35,13 @@ function getLinearGradientColorRgb(
   return `rgb(${channels.join(', ')})`;
 }
 
-function lightning(engine: Engine): void {
+function lightning(engine: GameEngine): void {
   const { ctx } = engine;
   ctx.fillStyle = lightningColor;
   ctx.fillRect(0, 0, engine.width, engine.height);
 }
 
-export function backgroundLinearGradient(engine: Engine): void {
+export function backgroundLinearGradient(engine: GameEngine): void {
   const { ctx, width, height } = engine;
   const offsetHeight = engine.getVariable(constant.bgLinearGradientOffset, 0);
   if (checkMoveDown(engine)) {
@@ -62,13 +62,13 @@ export function backgroundLinearGradient(engine: Engine): void {
   ctx.fillStyle = gradient;
   ctx.fillRect(0, 0, width, height);
   // One flash when the movement is first read and one when it is found over.
-  engine.getTimeMovement(constant.lightningMovement, [], () => undefined, {
-    before: () => lightning(engine),
-    after: () => lightning(engine),
+  engine.readMovement(constant.lightningMovement, [], () => undefined, {
+    onOpen: () => lightning(engine),
+    onClose: () => lightning(engine),
   });
 }
 
-export function backgroundImg(engine: Engine): void {
+export function backgroundImg(engine: GameEngine): void {
   const picture = engine.getPicture('background');
   if (!picture) return;
   const { width, height } = engine;
@@ -79,23 +79,23 @@ export function backgroundImg(engine: Engine): void {
   const setOffset = (value: number) => {
     offsetHeight = value;
   };
-  engine.getTimeMovement(
+  engine.readMovement(
     constant.moveDownMovement,
-    [[offsetHeight, offsetHeight + getMoveDownValue(engine, halfStore)]],
+    [[offsetHeight, offsetHeight + getMoveDownValue(engine, overWholeScroll)]],
     setOffset,
     { store: 'background' },
   );
-  engine.getTimeMovement(
+  engine.readMovement(
     constant.bgInitMovement,
     [[offsetHeight, offsetHeight + zoomedHeight / 4]],
     setOffset,
   );
   engine.setVariable(constant.bgImgOffset, offsetHeight);
   engine.setVariable(constant.lineInitialOffset, height - 0.394 * zoomedHeight);
-  engine.ctx.drawImage(picture.source, 0, offsetHeight, width, zoomedHeight);
+  engine.drawPicture('background', 0, offsetHeight, width, zoomedHeight);
 }
 
-export function background(engine: Engine): void {
+export function background(engine: GameEngine): void {
   backgroundLinearGradient(engine);
   backgroundImg(engine);
 }

@@ -3,8 +3,9 @@
 // block's painter, which draws whichever of those it is doing.
 
 import * as constant from './constant';
-import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { createSceneObject } from './engine';
 import type { Line } from './line';
+import type { BlockStatus, GameEngine, GameObject } from './types';
 import {
   addFailedCount,
   addScore,
@@ -12,12 +13,12 @@ import {
   getLandBlockVelocity,
   getMoveDownValue,
   getSwingBlockVelocity,
-  halfStore,
+  overWholeScroll,
   readNumber,
 } from './utils';
 
-export interface Block extends SceneObject {
-  status: string;
+export interface Block extends GameObject {
+  status: BlockStatus;
   /** Swing angle in radians from the downward vertical. */
   angle: number;
   /** The rope's lower end while hanging: centre of the block, top of the hanging picture. */
@@ -35,7 +36,7 @@ export interface Block extends SceneObject {
 }
 
 /** How a falling block meets the top line. */
-export enum Collision {
+enum Collision {
   Above = 0,
   Beside = 1,
   TipLeft = 2,
@@ -45,8 +46,9 @@ export enum Collision {
 }
 
 export function createBlock(name: string): Block {
-  return createSceneObject<Block>(name, blockAction, blockPainter, {
-    status: '',
+  return {
+    ...createSceneObject(name, blockAction, blockPainter),
+    status: constant.swing,
     angle: 0,
     weightX: 0,
     weightY: 0,
@@ -55,16 +57,14 @@ export function createBlock(name: string): Block {
     outwardOffset: 0,
     originOutwardAngle: 0,
     originHypotenuse: 0,
-  });
+  };
 }
 
-export function blockAction(block: Block, engine: Engine, time: number): void {
-  // Hidden blocks are done for good; they stay in the layer and cost one call each.
+export function blockAction(block: Block, engine: GameEngine, time: number): void {
   if (!block.visible) return;
   const rope = readNumber(engine, constant.ropeHeight);
   if (!block.ready) {
     block.ready = true;
-    block.status = constant.swing;
     block.setWidth(readNumber(engine, constant.blockWidth));
     block.setHeight(readNumber(engine, constant.blockHeight));
     block.x = engine.width / 2;
@@ -74,7 +74,7 @@ export function blockAction(block: Block, engine: Engine, time: number): void {
   if (!line) return;
   switch (block.status) {
     case constant.swing:
-      engine.getTimeMovement(
+      engine.readMovement(
         constant.hookDownMovement,
         [[block.y, block.y + rope]],
         (y) => {
@@ -100,7 +100,7 @@ export function blockAction(block: Block, engine: Engine, time: number): void {
   }
 }
 
-export function swing(block: Block, engine: Engine, time: number): void {
+function swing(block: Block, engine: GameEngine, time: number): void {
   if (block.status !== constant.swing) return;
   const rope = readNumber(engine, constant.ropeHeight);
   block.angle = readNumber(engine, constant.initialAngle) * getSwingBlockVelocity(engine, time);
@@ -108,7 +108,7 @@ export function swing(block: Block, engine: Engine, time: number): void {
   block.weightY = block.y + Math.cos(block.angle) * rope;
 }
 
-function release(block: Block, engine: Engine, time: number): void {
+function release(block: Block, engine: GameEngine, time: number): void {
   // Where the hanging picture showed the block's body, below its 0.3 heights of rope.
   block.x = block.weightX - block.calWidth;
   block.y = block.weightY + 0.3 * block.height;
@@ -119,7 +119,7 @@ function release(block: Block, engine: Engine, time: number): void {
   block.status = constant.drop;
 }
 
-function fall(block: Block, engine: Engine, line: Line, time: number): void {
+function fall(block: Block, engine: GameEngine, line: Line, time: number): void {
   const deltaTime = time - block.startDropTime;
   block.startDropTime = time;
   block.vy += block.ay * deltaTime;
@@ -153,7 +153,7 @@ export function checkCollision(block: Block, line: Line): Collision {
 
 function startTip(
   block: Block,
-  engine: Engine,
+  engine: GameEngine,
   line: Line,
   result: Collision.TipLeft | Collision.TipRight,
   blockY: number,
@@ -167,20 +167,26 @@ function startTip(
 }
 
 /** Fixes the corner's angle and distance about the tipping point, and sounds the tip. */
-function calRotate(block: Block, engine: Engine): void {
+function calRotate(block: Block, engine: GameEngine): void {
   // atan2 rather than atan of a quotient: a right tip may rest on exactly 0 px.
   block.originOutwardAngle = Math.atan2(block.height, block.outwardOffset);
   block.originHypotenuse = Math.hypot(block.height, block.outwardOffset);
   engine.playSound('rotate');
 }
 
-function land(block: Block, engine: Engine, line: Line, perfect: boolean, blockY: number): void {
+function land(
+  block: Block,
+  engine: GameEngine,
+  line: Line,
+  perfect: boolean,
+  blockY: number,
+): void {
   block.status = constant.land;
   const lastSuccessCount = readNumber(engine, constant.successCount);
   addSuccessCount(engine);
-  engine.setTimeMovement(constant.moveDownMovement, 500);
+  engine.startMovement(constant.moveDownMovement, 500);
   if (lastSuccessCount === 10 || lastSuccessCount === 15) {
-    engine.setTimeMovement(constant.lightningMovement, 150);
+    engine.startMovement(constant.lightningMovement, 150);
   }
   block.y = blockY;
   line.y = blockY;
@@ -201,20 +207,20 @@ function land(block: Block, engine: Engine, line: Line, perfect: boolean, blockY
   }
 }
 
-function landed(block: Block, engine: Engine, time: number): void {
-  engine.getTimeMovement(
+function landed(block: Block, engine: GameEngine, time: number): void {
+  engine.readMovement(
     constant.moveDownMovement,
-    [[block.y, block.y + getMoveDownValue(engine, halfStore)]],
+    [[block.y, block.y + getMoveDownValue(engine, overWholeScroll)]],
     (y) => {
       block.y = y;
-      if (block.y > engine.height) block.visible = false;
+      if (block.y > engine.height) retire(block, engine);
     },
     { store: block.name },
   );
   block.x += getLandBlockVelocity(engine, time);
 }
 
-function tip(block: Block, engine: Engine, line: Line): void {
+function tip(block: Block, engine: GameEngine, line: Line): void {
   const d = block.status === constant.rotateRight ? 1 : -1;
   const rotateSpeed = engine.perFrame(4 * Math.PI);
   const fallen = d > 0 ? block.rotate > 1.3 : block.rotate < -1.3;
@@ -237,19 +243,25 @@ function tip(block: Block, engine: Engine, line: Line): void {
   checkBlockOut(block, engine);
 }
 
-export function checkBlockOut(block: Block, engine: Engine): void {
+export function checkBlockOut(block: Block, engine: GameEngine): void {
   // Tipped left, the block's top-right corner stands about a width above (x, y).
   const out =
     block.status === constant.rotateLeft
       ? block.y - block.width >= engine.height
       : block.y >= engine.height;
   if (!out) return;
-  block.visible = false;
+  retire(block, engine);
   block.status = constant.out;
   addFailedCount(engine);
 }
 
-export function blockPainter(block: Block, engine: Engine): void {
+/** Below the screen a block is gone for good: left in the layer, it would cost every frame. */
+function retire(block: Block, engine: GameEngine): void {
+  block.visible = false;
+  engine.removeObject(block.name);
+}
+
+export function blockPainter(block: Block, engine: GameEngine): void {
   switch (block.status) {
     case constant.swing:
       drawSwingBlock(block, engine);
@@ -265,11 +277,9 @@ export function blockPainter(block: Block, engine: Engine): void {
   }
 }
 
-function drawSwingBlock(block: Block, engine: Engine): void {
-  const picture = engine.getPicture('blockRope');
-  if (!picture) return;
-  engine.ctx.drawImage(
-    picture.source,
+function drawSwingBlock(block: Block, engine: GameEngine): void {
+  engine.drawPicture(
+    'blockRope',
     block.weightX - block.calWidth,
     block.weightY,
     block.width,
@@ -277,13 +287,17 @@ function drawSwingBlock(block: Block, engine: Engine): void {
   );
 }
 
-function drawBlock(block: Block, engine: Engine): void {
-  const picture = engine.getPicture(block.perfect ? 'block-perfect' : 'block');
-  if (!picture) return;
-  engine.ctx.drawImage(picture.source, block.x, block.y, block.width, block.height);
+function drawBlock(block: Block, engine: GameEngine): void {
+  engine.drawPicture(
+    block.perfect ? 'block-perfect' : 'block',
+    block.x,
+    block.y,
+    block.width,
+    block.height,
+  );
 }
 
-function drawRotatedBlock(block: Block, engine: Engine): void {
+function drawRotatedBlock(block: Block, engine: GameEngine): void {
   const { ctx } = engine;
   ctx.save();
   ctx.translate(block.x, block.y);

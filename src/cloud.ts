@@ -3,10 +3,11 @@
 // the bottom; after enough trips it returns as a stone.
 
 import * as constant from './constant';
-import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { createSceneObject } from './engine';
+import type { GameEngine, GameObject } from './types';
 import { checkMoveDown, getMoveDownValue, readNumber } from './utils';
 
-export interface Cloud extends SceneObject {
+export interface Cloud extends GameObject {
   /** Which of the four clouds, 1 to 4. */
   index: number;
   /** Trips down the screen so far, counted from 5 − index; above 6 it shows stones. */
@@ -29,21 +30,22 @@ const positionArr: ReadonlyArray<{ x: number; y: number }> = [
 ];
 
 export function createCloud(index: number): Cloud {
-  return createSceneObject<Cloud>(`cloud_${index}`, cloudAction, cloudPainter, {
+  return {
+    ...createSceneObject(`cloud_${index}`, cloudAction, cloudPainter),
     index,
     count: 5 - index,
     imgName: '',
     originX: 0,
-  });
+  };
 }
 
 // The engine's random source keeps a seeded run reproducible.
-function randomCloudImg(instance: Cloud, engine: Engine): void {
+function randomCloudImg(instance: Cloud, engine: GameEngine): void {
   const list = instance.count > 6 ? stones : clouds;
-  instance.imgName = list[Math.floor(engine.getRandom(0, list.length))];
+  instance.imgName = list[Math.floor(engine.randomBetween(0, list.length))];
 }
 
-export function cloudAction(instance: Cloud, engine: Engine): void {
+export function cloudAction(instance: Cloud, engine: GameEngine): void {
   const { width: W, height: H } = engine;
   if (!instance.ready) {
     instance.ready = true;
@@ -53,13 +55,13 @@ export function cloudAction(instance: Cloud, engine: Engine): void {
     const start = positionArr[instance.index - 1];
     const px = start.x * W;
     const py = start.y * H;
-    instance.x = engine.getRandom(px, 1.2 * px);
+    instance.x = engine.randomBetween(px, 1.2 * px);
     instance.originX = instance.x;
     // Converted once: the drift stays a fixed step per frame.
     instance.ax = engine.perFrame(
-      instance.width * engine.getRandom(0.05, 0.08) * engine.getRandomSign(),
+      instance.width * engine.randomBetween(0.05, 0.08) * engine.randomSign(),
     );
-    instance.y = engine.getRandom(py, 1.2 * py);
+    instance.y = engine.randomBetween(py, 1.2 * py);
   }
   instance.x += instance.ax;
   if (
@@ -76,8 +78,6 @@ export function cloudAction(instance: Cloud, engine: Engine): void {
   }
 }
 
-export function cloudPainter(instance: Cloud, engine: Engine): void {
-  const picture = engine.getPicture(instance.imgName);
-  if (!picture) return;
-  engine.ctx.drawImage(picture.source, instance.x, instance.y, instance.width, instance.height);
+export function cloudPainter(instance: Cloud, engine: GameEngine): void {
+  engine.drawPicture(instance.imgName, instance.x, instance.y, instance.width, instance.height);
 }

@@ -3,12 +3,13 @@
 // They are scenery only: nothing in play tests against them.
 
 import * as constant from './constant';
-import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { createSceneObject } from './engine';
+import type { GameEngine, GameObject } from './types';
 import { readNumber } from './utils';
 
 export type FlightPath = 'bottomToTop' | 'leftToRight' | 'rightToLeft' | 'rightTopToLeft';
 
-export interface Flight extends SceneObject {
+export interface Flight extends GameObject {
   imgName: string;
   type: FlightPath;
 }
@@ -21,7 +22,7 @@ interface ActionConfig {
 }
 
 /** Success count at which each flying object comes, its number and its path. */
-export const FLIGHT_SCHEDULE: ReadonlyArray<{
+const FLIGHT_SCHEDULE: ReadonlyArray<{
   successCount: number;
   number: number;
   type: FlightPath;
@@ -36,32 +37,33 @@ export const FLIGHT_SCHEDULE: ReadonlyArray<{
 ];
 
 /** The flying-object schedule, run as the last step of the frame-start hook. */
-export function scheduleFlights(engine: Engine): void {
-  const successCount = Number(engine.getVariable(constant.successCount, 0));
+export function scheduleFlights(engine: GameEngine): void {
+  const successCount = engine.getVariable(constant.successCount, 0);
   const row = FLIGHT_SCHEDULE.find((r) => r.successCount === successCount);
   if (row) addFlight(engine, row.number, row.type);
 }
 
 /** Adds flying object `number`, unless it is the one added last. */
-export function addFlight(engine: Engine, number: number, type: FlightPath): void {
+export function addFlight(engine: GameEngine, number: number, type: FlightPath): void {
   // The schedule calls this in every frame at a scheduled count; only the first call counts.
   if (engine.getVariable(constant.flightCount) === number) return;
-  const flight = createSceneObject<Flight>(`flight_${number}`, flightAction, flightPainter, {
+  const flight: Flight = {
+    ...createSceneObject(`flight_${number}`, flightAction, flightPainter),
     imgName: `f${number}`,
     type,
-  });
+  };
   engine.addObject(flight, constant.flightLayer);
   engine.setVariable(constant.flightCount, number);
 }
 
 // Start just outside the canvas, touching its edge; steps use this frame's rate and then stay.
-function getActionConfig(engine: Engine, type: FlightPath): ActionConfig {
+function getActionConfig(engine: GameEngine, type: FlightPath): ActionConfig {
   const { width: W, height: H } = engine;
   const size = readNumber(engine, constant.cloudSize);
   switch (type) {
     case 'bottomToTop':
       return {
-        x: W * engine.getRandom(0.3, 0.7),
+        x: W * engine.randomBetween(0.3, 0.7),
         y: H,
         vx: 0,
         vy: engine.perFrame(-0.7 * H),
@@ -69,14 +71,14 @@ function getActionConfig(engine: Engine, type: FlightPath): ActionConfig {
     case 'leftToRight':
       return {
         x: -size,
-        y: H * engine.getRandom(0.3, 0.6),
+        y: H * engine.randomBetween(0.3, 0.6),
         vx: engine.perFrame(0.4 * W),
         vy: engine.perFrame(-0.1 * H),
       };
     case 'rightToLeft':
       return {
         x: W,
-        y: H * engine.getRandom(0.2, 0.5),
+        y: H * engine.randomBetween(0.2, 0.5),
         vx: engine.perFrame(-0.4 * W),
         vy: engine.perFrame(0.1 * H),
       };
@@ -85,7 +87,7 @@ function getActionConfig(engine: Engine, type: FlightPath): ActionConfig {
   }
 }
 
-export function flightAction(instance: Flight, engine: Engine): void {
+export function flightAction(instance: Flight, engine: GameEngine): void {
   if (!instance.visible) return;
   const size = readNumber(engine, constant.cloudSize);
   if (!instance.ready) {
@@ -111,8 +113,6 @@ export function flightAction(instance: Flight, engine: Engine): void {
   }
 }
 
-export function flightPainter(instance: Flight, engine: Engine): void {
-  const picture = engine.getPicture(instance.imgName);
-  if (!picture) return;
-  engine.ctx.drawImage(picture.source, instance.x, instance.y, instance.width, instance.height);
+export function flightPainter(instance: Flight, engine: GameEngine): void {
+  engine.drawPicture(instance.imgName, instance.x, instance.y, instance.width, instance.height);
 }

@@ -2,19 +2,20 @@
 // above the canvas, comes down with each new block, swings with it and rises after a release.
 
 import * as constant from './constant';
-import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { createSceneObject } from './engine';
+import type { GameEngine, GameObject } from './types';
 import { getSwingBlockVelocity, readNumber } from './utils';
 
-export interface Hook extends SceneObject {
+export interface Hook extends GameObject {
   /** Swing angle in radians from the downward vertical. */
   angle: number;
 }
 
 export function createHook(): Hook {
-  return createSceneObject<Hook>('hook', hookAction, hookPainter, { angle: 0 });
+  return { ...createSceneObject('hook', hookAction, hookPainter), angle: 0 };
 }
 
-export function hookAction(instance: Hook, engine: Engine, time: number): void {
+export function hookAction(instance: Hook, engine: GameEngine, time: number): void {
   const ropeHeight = readNumber(engine, constant.ropeHeight);
   const restY = -1.5 * ropeHeight;
   if (!instance.ready) {
@@ -26,20 +27,18 @@ export function hookAction(instance: Hook, engine: Engine, time: number): void {
     instance.y = y;
   };
   // The rise is read first, so it cannot undo a descent that begins in the frame that ends it.
-  engine.getTimeMovement(constant.hookUpMovement, [[instance.y, instance.y - ropeHeight]], setY, {
-    after: () => setY(restY),
+  engine.readMovement(constant.hookUpMovement, [[instance.y, instance.y - ropeHeight]], setY, {
+    onClose: () => setY(restY),
   });
   // From the rest height, as the block does, wherever the hook stood: in hard mode the rope
   // may have changed its length since the rise ended.
-  engine.getTimeMovement(constant.hookDownMovement, [[restY, restY + ropeHeight]], setY, {
+  engine.readMovement(constant.hookDownMovement, [[restY, restY + ropeHeight]], setY, {
     store: 'hook',
   });
   instance.angle = readNumber(engine, constant.initialAngle) * getSwingBlockVelocity(engine, time);
 }
 
-export function hookPainter(instance: Hook, engine: Engine): void {
-  const picture = engine.getPicture('hook');
-  if (!picture) return;
+export function hookPainter(instance: Hook, engine: GameEngine): void {
   const ropeHeight = readNumber(engine, constant.ropeHeight);
   const { ctx } = engine;
   const { x, y } = instance;
@@ -49,6 +48,6 @@ export function hookPainter(instance: Hook, engine: Engine): void {
   ctx.rotate(2 * Math.PI - instance.angle);
   ctx.translate(-x, -y);
   // 5 pixels past the rope's end, under the top of the hanging block.
-  ctx.drawImage(picture.source, x - 0.05 * ropeHeight, y, 0.1 * ropeHeight, ropeHeight + 5);
+  engine.drawPicture('hook', x - 0.05 * ropeHeight, y, 0.1 * ropeHeight, ropeHeight + 5);
   ctx.restore();
 }

@@ -10,19 +10,25 @@ import { createCloud } from './cloud';
 import { createHook } from './hook';
 import { createLine } from './line';
 import { createTutorial } from './tutorial';
-import { touchEventHandler } from './utils';
-import type { GameHandle, GameOption } from './types';
+import { readNumber, touchEventHandler } from './utils';
+import type { Game, GameEngine, GameHandle, GameOption } from './types';
 
 export type { GameHandle, GameOption } from './types';
 
 const pathGenerator = (file: string) => `./assets/${file}`;
 
-export function Kivrat(
-  option: GameOption,
-  platform: Platform = browserPlatform(),
-): GameHandle | undefined {
+/** Gives no handle, after an alert, in a browser that cannot draw on a canvas. */
+export function Kivrat(option: GameOption): GameHandle | undefined {
+  return createGame(option, browserPlatform());
+}
+
+/** The factory on any platform: tests and benchmarks hand it a headless one. */
+export function createGame(option: GameOption, platform: Platform): Game | undefined {
   const { width, height, canvasId = 'canvas', soundOn } = option;
-  const engine = createEngine({ canvasId, highResolution: true, width, height, soundOn }, platform);
+  const engine: GameEngine | undefined = createEngine(
+    { canvasId, width, height, soundOn },
+    platform,
+  );
   if (!engine) return undefined;
 
   for (const key of ['background', 'hook']) engine.addPicture(key, pathGenerator(`${key}.png`));
@@ -31,7 +37,7 @@ export function Kivrat(
   for (let i = 1; i <= 8; i++) engine.addPicture(`c${i}`, pathGenerator(`c${i}.png`));
   engine.addLayer(constant.flightLayer);
   for (let i = 1; i <= 7; i++) engine.addPicture(`f${i}`, pathGenerator(`f${i}.png`));
-  engine.swapLayer(0, 1);
+  engine.swapLayers(0, 1);
   for (const key of ['tutorial', 'tutorial-arrow', 'heart', 'score']) {
     engine.addPicture(key, pathGenerator(`${key}.png`));
   }
@@ -41,10 +47,7 @@ export function Kivrat(
 
   const { width: W, height: H } = engine;
   engine.setVariable(constant.blockWidth, W * 0.25);
-  engine.setVariable(
-    constant.blockHeight,
-    (engine.getVariable(constant.blockWidth) as number) * 0.71,
-  );
+  engine.setVariable(constant.blockHeight, readNumber(engine, constant.blockWidth) * 0.71);
   engine.setVariable(constant.cloudSize, W * 0.3);
   engine.setVariable(constant.ropeHeight, H * 0.4);
   engine.setVariable(constant.blockCount, 0);
@@ -58,10 +61,10 @@ export function Kivrat(
   engine.addObject(createLine());
   engine.addObject(createHook());
 
-  engine.startFrame = startAnimate;
-  engine.endFrame = endAnimate;
-  engine.paintUnderground = background;
-  engine.touchStartListener = () => touchEventHandler(engine);
+  engine.hooks.frameStart = startAnimate;
+  engine.hooks.frameEnd = endAnimate;
+  engine.hooks.paintUnder = background;
+  engine.onPress(() => touchEventHandler(engine));
 
   return Object.assign(engine, {
     playBgm: () => engine.playSound('bgm', true),
@@ -69,8 +72,8 @@ export function Kivrat(
     start: () => {
       engine.addObject(createTutorial('tutorial'));
       engine.addObject(createTutorial('tutorial-arrow'));
-      engine.setTimeMovement(constant.bgInitMovement, 500);
-      engine.setTimeMovement(constant.tutorialMovement, 500);
+      engine.startMovement(constant.bgInitMovement, 500);
+      engine.startMovement(constant.tutorialMovement, 500);
       engine.setVariable(constant.gameStartNow, true);
     },
   });

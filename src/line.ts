@@ -2,28 +2,29 @@
 // background fixes, follows the scroll after each landing and sways with the building.
 
 import * as constant from './constant';
-import { createSceneObject, type Engine, type SceneObject } from './engine';
-import { getLandBlockVelocity, getMoveDownValue, halfStore, readNumber } from './utils';
+import { createSceneObject } from './engine';
+import type { GameEngine, GameObject } from './types';
+import { getLandBlockVelocity, getMoveDownValue, overWholeScroll, readNumber } from './utils';
 
-export interface Line extends SceneObject {
+export interface Line extends GameObject {
   /** Right end of the range in which a falling block's left edge lands. */
   collisionX: number;
 }
 
 export function createLine(): Line {
-  return createSceneObject<Line>('line', lineAction, linePainter, { collisionX: 0 });
+  return { ...createSceneObject('line', lineAction, linePainter), collisionX: 0 };
 }
 
-export function lineAction(instance: Line, engine: Engine, time: number): void {
+export function lineAction(instance: Line, engine: GameEngine, time: number): void {
   if (!instance.ready) {
     instance.y = readNumber(engine, constant.lineInitialOffset);
     instance.ready = true;
     // Before the first landing the range covers every place a whole block fits.
     instance.collisionX = engine.width - readNumber(engine, constant.blockWidth);
   }
-  engine.getTimeMovement(
+  engine.readMovement(
     constant.moveDownMovement,
-    [[instance.y, instance.y + getMoveDownValue(engine, halfStore)]],
+    [[instance.y, instance.y + getMoveDownValue(engine, overWholeScroll)]],
     (y) => {
       instance.y = y;
     },
@@ -34,4 +35,4 @@ export function lineAction(instance: Line, engine: Engine, time: number): void {
   instance.collisionX += step;
 }
 
-export function linePainter(_instance: Line, _engine: Engine): void {}
+export function linePainter(_instance: Line, _engine: GameEngine): void {}

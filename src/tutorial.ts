@@ -3,18 +3,19 @@
 // share one action and one painter; any object not named "tutorial" is the arrow.
 
 import * as constant from './constant';
-import { createSceneObject, type Engine, type SceneObject } from './engine';
+import { createSceneObject } from './engine';
+import type { GameEngine, GameObject } from './types';
 import { getHookStatus } from './utils';
 
-export type Tutorial = SceneObject;
+export type Tutorial = GameObject;
 
 export function createTutorial(name: 'tutorial' | 'tutorial-arrow'): Tutorial {
-  return createSceneObject<Tutorial>(name, tutorialAction, tutorialPainter, {});
+  return createSceneObject(name, tutorialAction, tutorialPainter);
 }
 
 const isArrow = (instance: Tutorial) => instance.name !== 'tutorial';
 
-export function tutorialAction(instance: Tutorial, engine: Engine, time: number): void {
+export function tutorialAction(instance: Tutorial, engine: GameEngine, time: number): void {
   if (!instance.ready) {
     instance.ready = true;
     instance.setWidth(engine.width * 0.2);
@@ -27,10 +28,8 @@ export function tutorialAction(instance: Tutorial, engine: Engine, time: number)
   if (isArrow(instance)) instance.y += Math.cos(time / 200) * instance.height * 0.01;
 }
 
-export function tutorialPainter(instance: Tutorial, engine: Engine): void {
-  if (engine.checkTimeMovement(constant.tutorialMovement)) return;
+export function tutorialPainter(instance: Tutorial, engine: GameEngine): void {
+  if (engine.isMovementRunning(constant.tutorialMovement)) return;
   if (getHookStatus(engine) !== constant.hookNormal) return;
-  const picture = engine.getPicture(instance.name);
-  if (!picture) return;
-  engine.ctx.drawImage(picture.source, instance.x, instance.y, instance.width, instance.height);
+  engine.drawPicture(instance.name, instance.x, instance.y, instance.width, instance.height);
 }

@@ -3,31 +3,29 @@
 
 import * as constant from './constant';
 import type { Block } from './block';
-import type { Engine } from './engine';
-import type { CountValue, GameOption } from './types';
+import type { GameEngine, GameOption, HookStatus, NumberVariables } from './types';
 
-/** A conversion from a per-second speed, as `getMoveDownValue` may be handed one. */
-export interface MoveDownStore {
-  pixelsPerFrame: (perSecond: number) => number;
+/** Turns the scroll's speed per second into the distance that a caller asks for. */
+interface ScrollConversion {
+  toDistance: (perSecond: number) => number;
 }
 
-/** Halves a per-second speed: the distance covered by a 500 ms movement. */
-export const halfStore: MoveDownStore = { pixelsPerFrame: (perSecond) => perSecond / 2 };
+/** The distance of one landing's whole scroll, which lasts half a second. */
+export const overWholeScroll: ScrollConversion = { toDistance: (perSecond) => perSecond / 2 };
 
 /** A numeric game variable, the empty value counting as 0. */
-export const readNumber = (engine: Engine, key: string): number => {
-  const value = engine.getVariable(key);
-  return typeof value === 'number' ? value : 0;
-};
-const count = (engine: Engine, key: string): CountValue => engine.getVariable(key) as CountValue;
-export const getOption = (engine: Engine): GameOption =>
-  engine.getVariable(constant.gameUserOption) as GameOption;
+export const readNumber = (engine: GameEngine, key: keyof NumberVariables): number =>
+  engine.getVariable(key) ?? 0;
 
-export const checkMoveDown = (engine: Engine): boolean =>
-  engine.checkTimeMovement(constant.moveDownMovement);
+const getOption = (engine: GameEngine): GameOption =>
+  engine.getVariable(constant.gameUserOption) ?? {};
 
-export function getMoveDownValue(engine: Engine, store?: MoveDownStore): number {
-  const convert = store ? store.pixelsPerFrame : engine.perFrame;
+export const checkMoveDown = (engine: GameEngine): boolean =>
+  engine.isMovementRunning(constant.moveDownMovement);
+
+/** How far the scene scrolls: in this frame, unless `store` converts the speed otherwise. */
+export function getMoveDownValue(engine: GameEngine, store?: ScrollConversion): number {
+  const convert = store ? store.toDistance : engine.perFrame;
   const successCount = readNumber(engine, constant.successCount);
   const blockHeight = readNumber(engine, constant.blockHeight);
   let speed = blockHeight * 2;
@@ -35,9 +33,9 @@ export function getMoveDownValue(engine: Engine, store?: MoveDownStore): number 
   return convert(speed);
 }
 
-export function getAngleBase(engine: Engine): number {
-  const successCount = count(engine, constant.successCount);
-  const gameScore = count(engine, constant.gameScore);
+export function getAngleBase(engine: GameEngine): number {
+  const successCount = engine.getVariable(constant.successCount);
+  const gameScore = engine.getVariable(constant.gameScore);
   const { hookAngle } = getOption(engine);
   if (hookAngle) return hookAngle(successCount, gameScore);
   if (engine.getVariable(constant.hardMode)) return 90;
@@ -47,9 +45,9 @@ export function getAngleBase(engine: Engine): number {
   return 80;
 }
 
-export function getSwingBlockVelocity(engine: Engine, time: number): number {
-  const successCount = count(engine, constant.successCount);
-  const gameScore = count(engine, constant.gameScore);
+export function getSwingBlockVelocity(engine: GameEngine, time: number): number {
+  const successCount = engine.getVariable(constant.successCount);
+  const gameScore = engine.getVariable(constant.gameScore);
   const { hookSpeed } = getOption(engine);
   if (hookSpeed) return hookSpeed(successCount, gameScore);
   const n = successCount ?? 0;
@@ -63,9 +61,9 @@ export function getSwingBlockVelocity(engine: Engine, time: number): number {
   return Math.sin((time * hard) / 200);
 }
 
-export function getLandBlockVelocity(engine: Engine, time: number): number {
-  const successCount = count(engine, constant.successCount);
-  const gameScore = count(engine, constant.gameScore);
+export function getLandBlockVelocity(engine: GameEngine, time: number): number {
+  const successCount = engine.getVariable(constant.successCount);
+  const gameScore = engine.getVariable(constant.gameScore);
   const { landBlockSpeed } = getOption(engine);
   if (landBlockSpeed) return landBlockSpeed(successCount, gameScore);
   const n = successCount ?? 0;
@@ -77,17 +75,17 @@ export function getLandBlockVelocity(engine: Engine, time: number): number {
   return Math.cos(time / 200) * hard * engine.width;
 }
 
-export function getHookStatus(engine: Engine): string {
-  if (engine.checkTimeMovement(constant.hookDownMovement)) return constant.hookDown;
-  if (engine.checkTimeMovement(constant.hookUpMovement)) return constant.hookUp;
+export function getHookStatus(engine: GameEngine): HookStatus {
+  if (engine.isMovementRunning(constant.hookDownMovement)) return constant.hookDown;
+  if (engine.isMovementRunning(constant.hookUpMovement)) return constant.hookUp;
   return constant.hookNormal;
 }
 
-/** The current block: "block_" and the spawn count; none before the first spawn. */
-export const getCurrentBlock = (engine: Engine): Block | undefined =>
+/** The current block: "block_" and the spawn count; none before the first spawn or once it is out. */
+export const getCurrentBlock = (engine: GameEngine): Block | undefined =>
   engine.getObject<Block>(`block_${engine.getVariable(constant.blockCount)}`);
 
-export function touchEventHandler(engine: Engine): void {
+export function touchEventHandler(engine: GameEngine): void {
   if (!engine.getVariable(constant.gameStartNow)) return;
   // Taken on the clock of the press itself, so a press just after a movement ends counts.
   if (getHookStatus(engine) !== constant.hookNormal) return;
@@ -95,21 +93,21 @@ export function touchEventHandler(engine: Engine): void {
   engine.removeObject('tutorial-arrow');
   const block = getCurrentBlock(engine);
   if (block?.status !== constant.swing) return;
-  engine.setTimeMovement(constant.hookUpMovement, 500);
+  engine.startMovement(constant.hookUpMovement, 500);
   block.status = constant.beforeDrop;
 }
 
-export function addSuccessCount(engine: Engine): void {
+export function addSuccessCount(engine: GameEngine): void {
   const { setGameSuccess } = getOption(engine);
   const successCount = readNumber(engine, constant.successCount) + 1;
   engine.setVariable(constant.successCount, successCount);
   if (engine.getVariable(constant.hardMode)) {
-    engine.setVariable(constant.ropeHeight, engine.height * engine.getRandom(0.35, 0.55));
+    engine.setVariable(constant.ropeHeight, engine.height * engine.randomBetween(0.35, 0.55));
   }
   setGameSuccess?.(successCount);
 }
 
-export function addFailedCount(engine: Engine): void {
+export function addFailedCount(engine: GameEngine): void {
   const { setGameFailed } = getOption(engine);
   const failedCount = readNumber(engine, constant.failedCount) + 1;
   engine.setVariable(constant.failedCount, failedCount);
@@ -123,7 +121,7 @@ export function addFailedCount(engine: Engine): void {
   }
 }
 
-export function addScore(engine: Engine, isPerfect = false): void {
+export function addScore(engine: GameEngine, isPerfect = false): void {
   const { setGameScore, successScore, perfectScore } = getOption(engine);
   const run = engine.getVariable(constant.perfectCount, 0);
   const score = readNumber(engine, constant.gameScore);
@@ -135,7 +133,7 @@ export function addScore(engine: Engine, isPerfect = false): void {
 }
 
 /** A text for `drawYellowString`; `y` is the alphabetic baseline. */
-export interface YellowString {
+interface YellowString {
   string: string | number;
   size: number;
   x: number;
@@ -146,7 +144,7 @@ export interface YellowString {
 }
 
 /** Draws a text filled yellow to orange down to its own baseline, with a white outline. */
-export function drawYellowString(engine: Engine, text: YellowString): void {
+export function drawYellowString(engine: GameEngine, text: YellowString): void {
   const { string, size, x, y, textAlign, fontName = 'wenxue', fontWeight = 'normal' } = text;
   const ctx = engine.ctx;
   ctx.save();

@@ -12,6 +12,7 @@ import {
   type Block,
 } from '../src/block';
 import type { Line } from '../src/line';
+import type { BlockStatus } from '../src/types';
 import { createTestGame } from './support/game';
 import { FakeImage, RecordingContext } from './support/headless';
 
@@ -146,12 +147,12 @@ describe('checkBlockOut', () => {
     [constant.rotateRight, 'H', true],
     [constant.drop, 'H - 0.001', false],
     [constant.drop, 'H', true],
-  ])('%s at y = %s: out %s', (status, where, out) => {
+  ] as const)('%s at y = %s: out %s', (status, where, out) => {
     const { game, block, reports } = setup();
     const H = game.height;
-    const y = { 'H + w - 1': H + block.width - 1, 'H + w': H + block.width }[where] ?? H;
-    block.status = status;
-    block.y = where === 'H - 0.001' ? H - 0.001 : y;
+    const w = block.width;
+    const y = { H, 'H - 0.001': H - 0.001, 'H + w - 1': H + w - 1, 'H + w': H + w }[where];
+    Object.assign(block, { status, y });
     checkBlockOut(block, game);
     expect([block.visible, block.status === constant.out, reports.failed]).toEqual(
       out ? [false, true, [1]] : [true, false, []],
@@ -182,7 +183,7 @@ describe('landing', () => {
     ]);
     expect(reports.log.map((r) => `${r.kind} ${r.value}`)).toEqual(['success 1', 'score 25']);
     expect(block.perfect).toBeUndefined();
-    expect(game.checkTimeMovement(constant.moveDownMovement)).toBe(true);
+    expect(game.isMovementRunning(constant.moveDownMovement)).toBe(true);
     expect(platform.sounds.get('drop')!.log).toEqual(['play']);
   });
 
@@ -219,7 +220,7 @@ describe('landing', () => {
     game.setVariable(constant.successCount, count);
     dropAt(block, 150, line.y);
     blockAction(block, game, 0);
-    expect(game.checkTimeMovement(constant.lightningMovement)).toBe(lightning);
+    expect(game.isMovementRunning(constant.lightningMovement)).toBe(lightning);
   });
 
   it.each([
@@ -248,13 +249,13 @@ describe('a landed block', () => {
     // Before the fifth landing a scroll carries the building 1.25 block heights down.
     const distance = 1.25 * block.height;
     Object.assign(block, { status: constant.land, y: H - distance + beyond });
-    game.setTimeMovement(constant.moveDownMovement, 500);
+    game.startMovement(constant.moveDownMovement, 500);
     blockAction(block, game, 0);
     platform.advance(501);
     blockAction(block, game, 0);
     expect([block.y, block.visible]).toEqual([H + beyond, visible]);
     // Hidden, it no longer takes the scroll or the sway.
-    game.setTimeMovement(constant.moveDownMovement, 500);
+    game.startMovement(constant.moveDownMovement, 500);
     platform.advance(501);
     blockAction(block, game, 0);
     expect(block.y).toBe(visible ? H + distance : H + beyond);
@@ -262,7 +263,7 @@ describe('a landed block', () => {
 });
 
 describe('blockPainter', () => {
-  const drawn = (status: string, perfect?: boolean) => {
+  const drawn = (status: BlockStatus, perfect?: boolean) => {
     const { game, platform, block } = setup();
     Object.assign(block, { status, x: 40, y: 50, weightX: 300, weightY: -20, rotate: 0.5 });
     if (perfect) block.perfect = true;
@@ -283,7 +284,7 @@ describe('blockPainter', () => {
     [constant.land, false, 'block'],
     [constant.land, true, 'block-perfect'],
     [constant.rotateRight, true, 'block-perfect'],
-  ])('draws %s (perfect %s) with %s at its place', (status, perfect, key) => {
+  ] as const)('draws %s (perfect %s) with %s at its place', (status, perfect, key) => {
     const { calls, block } = drawn(status, perfect);
     const image = calls.find((c) => c.op === 'drawImage')!;
     expect((image.args[0] as FakeImage).key).toBe(key);
@@ -308,7 +309,7 @@ describe('blockPainter', () => {
     expect(fy).toBeCloseTo(50 + Math.sin(0.5) * block.width, 9);
   });
 
-  it.each([constant.beforeDrop, constant.out])('draws nothing in %s', (status) => {
+  it.each([constant.beforeDrop, constant.out] as const)('draws nothing in %s', (status) => {
     expect(drawn(status).calls).toEqual([]);
   });
 });

@@ -1,11 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { createEngine, createSceneObject, type Engine, type SceneObject } from '../src/engine';
+import { createEngine, createSceneObject, type Engine } from '../src/engine';
 import { HeadlessPlatform, type HeadlessOptions } from './support/headless';
+
+type Variables = { K: number | boolean | undefined; R: object };
 
 function setup(options: HeadlessOptions = {}, soundOn = true) {
   const platform = new HeadlessPlatform(options);
-  const engine = createEngine(
-    { canvasId: 'canvas', highResolution: true, width: 100, height: 200, soundOn },
+  const engine = createEngine<Variables>(
+    { canvasId: 'canvas', width: 100, height: 200, soundOn },
     platform,
   );
   if (!engine) throw new Error('not built');
@@ -14,22 +16,22 @@ function setup(options: HeadlessOptions = {}, soundOn = true) {
 
 /** A frame hook that reads one movement, recording what each read delivered. */
 function reader(
-  engine: Engine,
+  engine: Engine<Variables>,
   name: string,
   pairs: () => Array<[number, number]>,
   store?: string,
 ) {
   const log: string[] = [];
   const read = () =>
-    engine.getTimeMovement(name, pairs(), (...values) => log.push(values.join(',')), {
+    engine.readMovement(name, pairs(), (...values) => log.push(values.join(',')), {
       store,
-      before: () => log.push('before'),
-      after: () => log.push('after'),
+      onOpen: () => log.push('before'),
+      onClose: () => log.push('after'),
     });
   return { log, read };
 }
 
-function startLoop(platform: HeadlessPlatform, engine: Engine) {
+function startLoop(platform: HeadlessPlatform, engine: Engine<Variables>) {
   engine.startLoop();
   expect(platform.looping).toBe(true);
 }
@@ -40,12 +42,12 @@ describe('timed movements', () => {
     let base = 0;
     const a = reader(engine, 'M', () => [[base, base + 100]], 'a');
     const b = reader(engine, 'M', () => [[base + 1000, base + 2000]], 'b');
-    engine.startFrame = () => {
+    engine.hooks.frameStart = () => {
       a.read();
       b.read();
     };
     startLoop(platform, engine);
-    engine.setTimeMovement('M', 100);
+    engine.startMovement('M', 100);
     platform.frame(0); // read at elapsed 0: both stores capture
     base = 50; // later pairs are ignored
     platform.frame(50);
@@ -56,16 +58,16 @@ describe('timed movements', () => {
   test('the read that finds it over gives the end values and the closing callback, then nothing', () => {
     const { platform, engine } = setup();
     const a = reader(engine, 'M', () => [[0, 10]]);
-    engine.startFrame = a.read;
+    engine.hooks.frameStart = a.read;
     startLoop(platform, engine);
-    engine.setTimeMovement('M', 100);
+    engine.startMovement('M', 100);
     platform.frame(60);
-    expect(engine.checkTimeMovement('M')).toBe(true);
+    expect(engine.isMovementRunning('M')).toBe(true);
     platform.frame(40); // elapsed exactly 100: still running
     expect(a.log).toEqual(['before', '6', '10']);
     platform.frame(1);
     expect(a.log.slice(3)).toEqual(['10', 'after']);
-    expect(engine.checkTimeMovement('M')).toBe(false);
+    expect(engine.isMovementRunning('M')).toBe(false);
     platform.frames(3);
     expect(a.log).toHaveLength(5);
   });
@@ -75,12 +77,12 @@ describe('timed movements', () => {
     const a = reader(engine, 'M', () => [[0, 1]], 'a');
     const b = reader(engine, 'M', () => [[0, 2]], 'b');
     let phase = 0;
-    engine.startFrame = () => a.read();
-    engine.endFrame = () => {
+    engine.hooks.frameStart = () => a.read();
+    engine.hooks.frameEnd = () => {
       if (phase === 1) b.read();
     };
     startLoop(platform, engine);
-    engine.setTimeMovement('M', 10);
+    engine.startMovement('M', 10);
     platform.frame(5);
     phase = 1;
     platform.frame(20);
@@ -91,9 +93,9 @@ describe('timed movements', () => {
   test('a long gap before the first read runs opening and closing callbacks in one frame', () => {
     const { platform, engine } = setup();
     const a = reader(engine, 'M', () => []);
-    engine.startFrame = a.read;
+    engine.hooks.frameStart = a.read;
     startLoop(platform, engine);
-    engine.setTimeMovement('M', 150);
+    engine.startMovement('M', 150);
     platform.frame(400);
     expect(a.log).toEqual(['before', '', 'after']);
   });
@@ -102,12 +104,12 @@ describe('timed movements', () => {
     const { platform, engine } = setup();
     let base = 0;
     const a = reader(engine, 'M', () => [[base, base + 100]]);
-    engine.startFrame = a.read;
+    engine.hooks.frameStart = a.read;
     startLoop(platform, engine);
-    engine.setTimeMovement('M', 100);
+    engine.startMovement('M', 100);
     platform.frame(50);
     base = 500;
-    engine.setTimeMovement('M', 100);
+    engine.startMovement('M', 100);
     platform.frame(25);
     expect(a.log).toEqual(['before', '50', 'before', '525']);
   });
@@ -115,14 +117,14 @@ describe('timed movements', () => {
   test('a movement set again in the frame that found it over survives the bookkeeping', () => {
     const { platform, engine } = setup();
     const a = reader(engine, 'M', () => [[0, 1]]);
-    engine.startFrame = () => {
+    engine.hooks.frameStart = () => {
       a.read();
-      if (a.log.at(-1) === 'after') engine.setTimeMovement('M', 100);
+      if (a.log.at(-1) === 'after') engine.startMovement('M', 100);
     };
     startLoop(platform, engine);
-    engine.setTimeMovement('M', 10);
+    engine.startMovement('M', 10);
     platform.frame(20);
-    expect(engine.checkTimeMovement('M')).toBe(true);
+    expect(engine.isMovementRunning('M')).toBe(true);
     platform.frame(10);
     expect(a.log.slice(-2)).toEqual(['before', '0.1']);
   });
@@ -133,14 +135,14 @@ describe('timed movements', () => {
     const a = reader(engine, 'M', () => [[0, 100]], 'a');
     const b = reader(engine, 'M', () => [[0, 100]], 'b');
     const running: boolean[] = [];
-    engine.startFrame = a.read;
-    engine.endFrame = () => {
+    engine.hooks.frameStart = a.read;
+    engine.hooks.frameEnd = () => {
       platform.clock += 10;
-      running.push(engine.checkTimeMovement('M'));
+      running.push(engine.isMovementRunning('M'));
       b.read();
     };
     startLoop(platform, engine);
-    engine.setTimeMovement('M', 100);
+    engine.startMovement('M', 100);
     platform.frame(0);
     platform.frame(88); // frame time 98; the clock reads 108 by the time b reads
     platform.frame(10);
@@ -152,10 +154,10 @@ describe('timed movements', () => {
   test('started after the next frame’s timestamp, it gives that frame its start value', () => {
     const { platform, engine } = setup();
     const a = reader(engine, 'M', () => [[10, 110]]);
-    engine.startFrame = a.read;
+    engine.hooks.frameStart = a.read;
     startLoop(platform, engine);
     platform.advance(20);
-    engine.setTimeMovement('M', 100);
+    engine.startMovement('M', 100);
     platform.frame(1, 5);
     platform.frame(24);
     expect(a.log).toEqual(['before', '10', '35']);
@@ -164,12 +166,12 @@ describe('timed movements', () => {
   test('the running test captures nothing and a movement never read is never dropped', () => {
     const { platform, engine } = setup();
     startLoop(platform, engine);
-    engine.setTimeMovement('T', 500);
+    engine.startMovement('T', 500);
     platform.frame(500);
-    expect(engine.checkTimeMovement('T')).toBe(true);
+    expect(engine.isMovementRunning('T')).toBe(true);
     platform.frame(1);
-    expect(engine.checkTimeMovement('T')).toBe(false);
-    expect(engine.checkTimeMovement('never')).toBe(false);
+    expect(engine.isMovementRunning('T')).toBe(false);
+    expect(engine.isMovementRunning('never')).toBe(false);
   });
 });
 
@@ -178,26 +180,26 @@ describe('frame loop', () => {
     const { platform, engine } = setup();
     const order: string[] = [];
     const make = (name: string, visible = true) => {
-      const o = createSceneObject<SceneObject>(
+      const o = createSceneObject(
         name,
         () => order.push(`act ${name}`),
         () => order.push(`paint ${name}`),
-        {},
       );
       o.visible = visible;
       return o;
     };
     engine.addLayer('FLIGHT');
-    engine.swapLayer(0, 1);
+    engine.swapLayers(0, 1);
     engine.addObject(make('a'));
     engine.addObject(make('hidden', false));
     engine.addObject(make('f'), 'FLIGHT');
-    engine.startFrame = () => {
+    engine.hooks.frameStart = () => {
       order.push('start');
       engine.addObject(make('late'));
     };
-    engine.paintUnderground = () => order.push('under');
-    engine.endFrame = () => order.push('end');
+    engine.hooks.paintUnder = () => order.push('under');
+    engine.hooks.paintAbove = () => order.push('above');
+    engine.hooks.frameEnd = () => order.push('end');
     startLoop(platform, engine);
     platform.frame();
     expect(order).toEqual([
@@ -210,15 +212,30 @@ describe('frame loop', () => {
       'paint f',
       'paint a',
       'paint late',
+      'above',
       'end',
     ]);
     expect(platform.ctx.calls[0]).toMatchObject({ op: 'clearRect', args: [0, 0, 200, 400] });
   });
 
+  test('an object that removes itself costs the next one neither its action nor its paint', () => {
+    const { engine } = setup();
+    const order: string[] = [];
+    for (const name of ['leaves', 'stays']) {
+      const action = () => {
+        order.push(`act ${name}`);
+        engine.removeObject('leaves');
+      };
+      engine.addObject(createSceneObject(name, action, () => order.push(`paint ${name}`)));
+    }
+    engine.runFrame(0);
+    expect(order).toEqual(['act leaves', 'act stays', 'paint stays']);
+  });
+
   test('the frame rate is 60 in the first frame, then measured from the interval', () => {
     const { platform, engine } = setup();
     const rates: number[] = [];
-    engine.startFrame = () => rates.push(engine.fps);
+    engine.hooks.frameStart = () => rates.push(1 / engine.perFrame(1));
     startLoop(platform, engine);
     platform.frame(1000);
     platform.frame(1000 / 120);
@@ -233,7 +250,7 @@ describe('frame loop', () => {
     // An infinite rate would turn every per-second speed fixed in that frame into 0 for good.
     const { platform, engine } = setup();
     const steps: number[] = [];
-    engine.startFrame = () => steps.push(engine.perFrame(60));
+    engine.hooks.frameStart = () => steps.push(engine.perFrame(60));
     startLoop(platform, engine);
     platform.frame(0);
     platform.frame(1000 / 30);
@@ -261,20 +278,20 @@ describe('variables, layers and objects', () => {
   test('find returns the first of a name; remove takes every object of a name', () => {
     const { engine } = setup();
     const noop = () => undefined;
-    const first = createSceneObject<SceneObject>('x', noop, noop, {});
+    const first = createSceneObject('x', noop, noop);
     engine.addObject(first);
-    engine.addObject(createSceneObject<SceneObject>('x', noop, noop, {}));
-    engine.addObject(createSceneObject<SceneObject>('y', noop, noop, {}));
+    engine.addObject(createSceneObject('x', noop, noop));
+    engine.addObject(createSceneObject('y', noop, noop));
     expect(engine.getObject('x')).toBe(first);
     engine.removeObject('x');
-    expect(engine.objects().map((o) => o.name)).toEqual(['y']);
+    expect(engine.layers[0].objects.map((o) => o.name)).toEqual(['y']);
     engine.removeObject('none');
     expect(engine.getObject('x')).toBeUndefined();
   });
 
   test('scene objects start at the defaults and the size setters keep the halves', () => {
     const noop = () => undefined;
-    const o = createSceneObject<SceneObject>('o', noop, noop, {});
+    const o = createSceneObject('o', noop, noop);
     expect(o).toMatchObject({ x: 0, y: 0, width: 0, height: 0, vx: 0, vy: 0, ax: 0, ay: 0 });
     expect([o.visible, o.ready]).toEqual([true, false]);
     o.setWidth(10);
@@ -284,7 +301,7 @@ describe('variables, layers and objects', () => {
 
   test('the canvas is shown at page size and drawn at twice it; absent sizes come from the window', () => {
     const platform = new HeadlessPlatform({ innerWidth: 320, innerHeight: 480 });
-    const engine = createEngine({ canvasId: 'canvas', highResolution: true, width: 0 }, platform);
+    const engine = createEngine({ canvasId: 'canvas', width: 0 }, platform);
     expect(engine && [engine.width, engine.height, engine.calWidth]).toEqual([640, 960, 320]);
     expect(platform.canvas.style).toEqual({ width: '320px', height: '480px' });
   });
@@ -295,14 +312,14 @@ describe('variables, layers and objects', () => {
   ])('%s: one alert and no engine', (_kind, canvas, context) => {
     const platform = new HeadlessPlatform({ canvas });
     if (!context) platform.canvas.getContext = () => null;
-    expect(createEngine({ canvasId: 'canvas', highResolution: true }, platform)).toBeUndefined();
+    expect(createEngine({ canvasId: 'canvas' }, platform)).toBeUndefined();
     expect(platform.alerts).toEqual(['HTML5 Canvas is not supported in your browser.']);
   });
 
   test('a canvas id that names no canvas is a clear error', () => {
-    expect(() =>
-      createEngine({ canvasId: 'nope', highResolution: true }, new HeadlessPlatform()),
-    ).toThrow(/no canvas element with id "nope"/);
+    expect(() => createEngine({ canvasId: 'nope' }, new HeadlessPlatform())).toThrow(
+      /no canvas element with id "nope"/,
+    );
   });
 });
 
@@ -389,18 +406,15 @@ describe('input and randomness', () => {
   test.each([
     [true, 'touchstart'],
     [false, 'mousedown'],
-  ] as const)(
-    'touch device %s listens to %s, looking the listener up at each press',
-    (touch, kind) => {
-      const { platform, engine } = setup({ touch });
-      let presses = 0;
-      platform.press(kind);
-      engine.touchStartListener = () => presses++;
-      platform.press(kind);
-      platform.press(kind === 'touchstart' ? 'mousedown' : 'touchstart');
-      expect(presses).toBe(1);
-    },
-  );
+  ] as const)('touch device %s listens to %s only', (touch, kind) => {
+    const { platform, engine } = setup({ touch });
+    let presses = 0;
+    platform.press(kind);
+    engine.onPress(() => presses++);
+    platform.press(kind);
+    platform.press(kind === 'touchstart' ? 'mousedown' : 'touchstart');
+    expect(presses).toBe(1);
+  });
 
   test('random numbers spread evenly over [from, to) and signs evenly over ±1', () => {
     const { engine } = setup({ seed: 7 });
@@ -412,7 +426,7 @@ describe('input and randomness', () => {
         expect(Math.abs(share - 1 / values.length), `share of ${value}`).toBeLessThan(0.02);
       }
     };
-    expectEven(() => Math.floor(engine.getRandom(30, 35)), [30, 31, 32, 33, 34]);
-    expectEven(() => engine.getRandomSign(), [-1, 1]);
+    expectEven(() => Math.floor(engine.randomBetween(30, 35)), [30, 31, 32, 33, 34]);
+    expectEven(() => engine.randomSign(), [-1, 1]);
   });
 });

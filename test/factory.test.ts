@@ -1,16 +1,18 @@
 import { describe, expect, test, vi } from 'vitest';
 import * as constant from '../src/constant';
 import { createBlock } from '../src/block';
-import { Kivrat } from '../src/index';
+import { createGame } from '../src/index';
 import { createTutorial } from '../src/tutorial';
 import { HeadlessPlatform } from './support/headless';
-import { createTestGame } from './support/game';
+import { createTestGame, objectsOf } from './support/game';
 
 // A stored 0 reads the same as an unset variable; only the writes tell them apart.
 vi.mock(import('../src/engine'), async (importOriginal) => {
   const original = await importOriginal();
-  const createEngine: typeof original.createEngine = (settings, platform) => {
-    const engine = original.createEngine(settings, platform);
+  const createEngine: typeof original.createEngine = <V>(
+    ...args: Parameters<typeof original.createEngine>
+  ) => {
+    const engine = original.createEngine<V>(...args);
     if (engine) vi.spyOn(engine, 'setVariable');
     return engine;
   };
@@ -58,7 +60,7 @@ describe('the factory', () => {
 
   test('stores the ten variables and leaves the rest unset', () => {
     const option = { width: 414, height: 736, canvasId: 'canvas' };
-    const game = Kivrat(option, new HeadlessPlatform());
+    const game = createGame(option, new HeadlessPlatform());
     if (!game) throw new Error('not built');
     expect(vi.mocked(game.setVariable).mock.calls).toEqual([
       [constant.blockWidth, 207],
@@ -77,12 +79,12 @@ describe('the factory', () => {
 
   test('layers and the default layer before and after start', () => {
     const { game, platform } = createTestGame();
-    expect(game.layerNames()).toEqual([constant.flightLayer, 'default']);
-    const names = () => game.objects().map((o) => o.name);
+    expect(game.layers.map((layer) => layer.name)).toEqual([constant.flightLayer, 'default']);
+    const names = () => objectsOf(game).map((o) => o.name);
     const lasting = ['cloud_1', 'cloud_2', 'cloud_3', 'cloud_4', 'line', 'hook'];
     platform.frames(30);
     expect(names()).toEqual(lasting);
-    expect(game.objects().map((o) => ('count' in o ? o.count : undefined))).toEqual([
+    expect(objectsOf(game).map((o) => ('count' in o ? o.count : undefined))).toEqual([
       4,
       3,
       2,
@@ -94,8 +96,8 @@ describe('the factory', () => {
     game.start();
     expect(names()).toEqual([...lasting, 'tutorial', 'tutorial-arrow']);
     expect(game.getVariable(constant.gameStartNow)).toBe(true);
-    expect(game.checkTimeMovement(constant.bgInitMovement)).toBe(true);
-    expect(game.checkTimeMovement(constant.tutorialMovement)).toBe(true);
+    expect(game.isMovementRunning(constant.bgInitMovement)).toBe(true);
+    expect(game.isMovementRunning(constant.tutorialMovement)).toBe(true);
     platform.frame();
     expect(names().slice(0, 8)).toEqual([...lasting, 'tutorial', 'tutorial-arrow']);
   });
@@ -123,14 +125,14 @@ describe('the factory', () => {
 
   test('no drawing canvas: the alert, no handle, nothing registered', () => {
     const platform = new HeadlessPlatform({ canvas: false });
-    expect(Kivrat({ canvasId: 'canvas', soundOn: true }, platform)).toBeUndefined();
+    expect(createGame({ canvasId: 'canvas', soundOn: true }, platform)).toBeUndefined();
     expect(platform.alerts).toEqual(['HTML5 Canvas is not supported in your browser.']);
     expect(platform.pictureRequests.size).toBe(0);
   });
 
   test('an option record with only a canvas id takes the window size and runs', () => {
     const platform = new HeadlessPlatform({ innerWidth: 375, innerHeight: 667 });
-    const game = Kivrat({ canvasId: 'canvas' }, platform);
+    const game = createGame({ canvasId: 'canvas' }, platform);
     if (!game) throw new Error('not built');
     expect([game.width, game.height]).toEqual([750, 1334]);
     game.load(() => game.startLoop());
@@ -140,7 +142,7 @@ describe('the factory', () => {
     platform.frames(120);
     platform.press();
     platform.frames(120);
-    expect(game.frameCount).toBe(245);
+    expect(platform.frameCount).toBe(245);
   });
 
   test('before start a press changes nothing', () => {
@@ -152,7 +154,7 @@ describe('the factory', () => {
     game.setVariable(constant.blockCount, 1);
     platform.frames(5);
     platform.press();
-    expect(game.checkTimeMovement(constant.hookUpMovement)).toBe(false);
+    expect(game.isMovementRunning(constant.hookUpMovement)).toBe(false);
     expect(block.status).toBe(constant.swing);
     expect(game.getObject('tutorial')).toBeDefined();
   });

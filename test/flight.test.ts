@@ -13,10 +13,10 @@ import {
   type FlightPath,
 } from '../src/flight';
 import type { FakeImage } from './support/headless';
-import { createTestGame } from './support/game';
+import { createTestGame, objectsOf } from './support/game';
 
 const flights = (game: ReturnType<typeof createTestGame>['game']) =>
-  game.objects(constant.flightLayer) as Flight[];
+  objectsOf(game, constant.flightLayer) as Flight[];
 
 describe('flight schedule', () => {
   it('adds each of the seven once, in order, at its success count', () => {
@@ -36,7 +36,7 @@ describe('flight schedule', () => {
       ['flight_6', 'f6', 'bottomToTop'],
       ['flight_7', 'f7', 'rightTopToLeft'],
     ]);
-    expect(game.objects().some((o) => o.name.startsWith('flight_'))).toBe(false);
+    expect(objectsOf(game).some((o) => o.name.startsWith('flight_'))).toBe(false);
     expect(game.getVariable(constant.flightCount)).toBe(7);
   });
 });
@@ -85,7 +85,7 @@ describe('flight paths', () => {
     for (const seed of [1, 2, 3]) {
       const { game, platform } = createTestGame({}, { seed });
       const { width: W, height: H } = game;
-      const S = game.getVariable(constant.cloudSize) as number;
+      const S = game.getVariable(constant.cloudSize)!;
       platform.frames(3, 20); // the rate is now 50 frames per second
       addFlight(game, 4, p.type);
       platform.takeCalls();
@@ -137,7 +137,7 @@ describe('flight paths', () => {
   it('stays visible while it only touches an edge from outside (strict comparisons)', () => {
     const { game } = createTestGame();
     const { width: W, height: H } = game;
-    const S = game.getVariable(constant.cloudSize) as number;
+    const S = game.getVariable(constant.cloudSize)!;
     const cases: Array<[number, number, boolean]> = [
       [W, 0, true],
       [-S, 0, true],
@@ -149,10 +149,11 @@ describe('flight paths', () => {
       [0, -S - 0.01, false],
     ];
     for (const [x, y, visible] of cases) {
-      const flight = createSceneObject<Flight>('flight_9', flightAction, flightPainter, {
+      const flight: Flight = {
+        ...createSceneObject('flight_9', flightAction, flightPainter),
         imgName: 'f1',
         type: 'leftToRight',
-      });
+      };
       Object.assign(flight, { ready: true, x, y, width: S, height: S });
       flightAction(flight, game);
       expect([x, y, flight.visible]).toEqual([x, y, visible]);

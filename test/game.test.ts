@@ -9,6 +9,7 @@ import type { FakeImage } from './support/headless';
 import {
   aims,
   blocks,
+  blocksInScene,
   FRAME,
   idle,
   lineOf,
@@ -19,9 +20,9 @@ import {
   waitForSwing,
   watch,
 } from './support/play';
-import type { TestGame } from './support/game';
+import { objectsOf, type TestGame } from './support/game';
 
-const names = (test: TestGame) => test.game.objects().map((o) => o.name);
+const names = (test: TestGame) => objectsOf(test.game).map((o) => o.name);
 const hookOf = (test: TestGame) => test.game.getObject<Hook>('hook')!;
 const drawnKeys = (test: TestGame) =>
   test.platform.ctx.calls
@@ -40,7 +41,7 @@ describe('spawning and presses', () => {
     const block = getCurrentBlock(test.game)!;
     expect(names(test).at(-1)).toBe('block_1');
     expect(block.status).toBe(constant.swing);
-    const amplitude = Math.abs(test.game.getVariable(constant.initialAngle) as number);
+    const amplitude = Math.abs(test.game.getVariable(constant.initialAngle)!);
     expect(amplitude).toBeGreaterThanOrEqual(Math.PI / 6);
     expect(amplitude).toBeLessThan((35 * Math.PI) / 180);
   });
@@ -50,7 +51,7 @@ describe('spawning and presses', () => {
     playBlock(test);
     const block = waitForSwing(test);
     const hook = hookOf(test);
-    const rope = test.game.getVariable(constant.ropeHeight) as number;
+    const rope = test.game.getVariable(constant.ropeHeight)!;
     expect(block.x).toBe(test.game.width / 2);
     expect(block.y).toBeCloseTo(-0.5 * rope, 9);
     for (let i = 0; i < 40; i++) {
@@ -100,7 +101,7 @@ describe('spawning and presses', () => {
     test.platform.advance(rise + 501 - test.platform.clock);
     test.platform.press();
     expect(block.status).toBe(constant.drop);
-    expect(test.game.checkTimeMovement(constant.hookUpMovement)).toBe(false);
+    expect(test.game.isMovementRunning(constant.hookUpMovement)).toBe(false);
   });
 });
 
@@ -150,7 +151,7 @@ describe('the block between spawn and fall', () => {
     const block = getCurrentBlock(test.game)!;
     const spawned = test.platform.clock;
     while (test.platform.clock + FRAME < spawned + 500) step(test);
-    const rope = test.game.getVariable(constant.ropeHeight) as number;
+    const rope = test.game.getVariable(constant.ropeHeight)!;
     // The descent has not been found over, so the rope's top is still short of -0.5 rope.
     expect(block.y).toBeLessThan(-0.5 * rope);
     const end = { x: block.weightX - block.calWidth, y: block.weightY + 0.3 * block.height };
@@ -279,7 +280,7 @@ describe('misses', () => {
     const outcome = playBlock(test, { target: aims.missRight, releaseInterval: 100 });
     expect(outcome.path).toEqual([constant.beforeDrop, constant.drop, constant.out]);
     let waited = 0;
-    while (test.game.checkTimeMovement(constant.hookUpMovement)) {
+    while (test.game.isMovementRunning(constant.hookUpMovement)) {
       expect(test.game.getVariable(constant.blockCount)).toBe(2);
       step(test);
       waited += 1;
@@ -303,17 +304,17 @@ describe('misses', () => {
     const looping = [...platform.sounds].filter(([, sound]) => sound.loop).map(([key]) => key);
     expect(looping).toEqual(['bgm']);
     const logged = reports.log.length;
-    const frame = game.frameCount;
+    const frame = platform.frameCount;
     for (let i = 0; i < 300; i++) {
       if (i % 20 === 0) platform.press();
       step(test);
       expect(drawnKeys(test)).not.toContain('heart');
     }
-    expect(game.frameCount).toBe(frame + 300);
+    expect(platform.frameCount).toBe(frame + 300);
     expect(platform.ctx.calls.length).toBeGreaterThan(0);
     expect(reports.log.length).toBe(logged);
     expect(game.getVariable(constant.blockCount)).toBe(4);
-    expect(game.checkTimeMovement(constant.hookUpMovement)).toBe(false);
+    expect(game.isMovementRunning(constant.hookUpMovement)).toBe(false);
     expect(blocks(test).map((b) => b.status)).toEqual([
       constant.land,
       constant.out,
@@ -345,7 +346,7 @@ describe('hard mode', () => {
     const ropes = [];
     for (let i = 0; i < 3; i++) {
       playBlock(test, { target: aims.perfect });
-      ropes.push(game.getVariable(constant.ropeHeight) as number);
+      ropes.push(game.getVariable(constant.ropeHeight)!);
     }
     for (const rope of ropes) {
       expect(rope).not.toBe(0.4 * H);
@@ -367,7 +368,7 @@ describe('hard mode', () => {
     for (let i = 0; i < 4; i++) {
       // Released at 240 frames per second, the block falls for longer than the hook rises.
       expect(playBlock(test, { releaseInterval: FRAME / 4 }).status).toBe(constant.land);
-      expect(test.game.checkTimeMovement(constant.hookUpMovement)).toBe(false);
+      expect(test.game.isMovementRunning(constant.hookUpMovement)).toBe(false);
     }
   });
 });
@@ -376,10 +377,10 @@ describe('a 50-floor game', () => {
   it('keeps every count, score, report and block state in step', () => {
     const test = startGame({}, { seed: 21 });
     const { game, reports } = test;
-    const h = game.getVariable(constant.blockHeight) as number;
+    const h = game.getVariable(constant.blockHeight)!;
     const H = game.height;
     playBlock(test);
-    const initialY = game.getVariable(constant.lineInitialOffset) as number;
+    const initialY = game.getVariable(constant.lineInitialOffset)!;
     let score = 25;
     let run = 0;
     const lightning: number[] = [];
@@ -392,7 +393,7 @@ describe('a 50-floor game', () => {
       expect(!!outcome.block.perfect).toBe(floor % 4 !== 0);
       run = outcome.block.perfect ? run + 1 : 0;
       score += 25 + 25 * run;
-      if (game.checkTimeMovement(constant.lightningMovement)) lightning.push(floor);
+      if (game.isMovementRunning(constant.lightningMovement)) lightning.push(floor);
       // Building and top line rest together once the scroll is over, and sway together.
       const next = waitForSwing(test);
       const line = lineOf(test);
@@ -419,5 +420,6 @@ describe('a 50-floor game', () => {
     expect(all.slice(0, 50).every((b) => b.status === constant.land)).toBe(true);
     expect(all[50].status).toBe(constant.swing);
     expect(hidden.size).toBeGreaterThan(30);
+    expect(blocksInScene(test)).toEqual(all.filter((b) => b.visible));
   });
 });

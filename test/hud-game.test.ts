@@ -8,7 +8,7 @@ import type { Flight } from '../src/flight';
 import type { Line } from '../src/line';
 import { getHookStatus } from '../src/utils';
 import type { DrawCall, FakeImage } from './support/headless';
-import { createTestGame, type TestGame } from './support/game';
+import { createTestGame, objectsOf, type TestGame } from './support/game';
 
 type Outcome = 'land' | 'miss';
 
@@ -68,7 +68,7 @@ function play(plan: (floors: number, misses: number) => Outcome, holdHintFrames 
       score: num(game.getVariable(constant.gameScore)),
       running: !!game.getVariable(constant.gameStartNow),
       blocks: num(game.getVariable(constant.blockCount)),
-      flights: (game.objects(constant.flightLayer) as Flight[]).map((f) => ({ ...f })),
+      flights: (objectsOf(game, constant.flightLayer) as Flight[]).map((f) => ({ ...f })),
     });
     if (!game.getVariable(constant.gameStartNow) && records.length > 1) break;
   }
@@ -83,7 +83,7 @@ function play(plan: (floors: number, misses: number) => Outcome, holdHintFrames 
       frame: last.frame + 1,
       calls,
       blocks: num(game.getVariable(constant.blockCount)),
-      flights: (game.objects(constant.flightLayer) as Flight[]).map((f) => ({ ...f })),
+      flights: (objectsOf(game, constant.flightLayer) as Flight[]).map((f) => ({ ...f })),
     });
   }
   return { ...t, records };
@@ -227,7 +227,7 @@ describe('a simulated game to 30 floors', () => {
     game.setVariable(constant.successCount, 14);
     game.setVariable(constant.flightCount, 3);
     platform.frames(5);
-    expect(game.objects(constant.flightLayer)).toHaveLength(7);
+    expect(objectsOf(game, constant.flightLayer)).toHaveLength(7);
   });
 });
 

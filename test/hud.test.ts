@@ -13,7 +13,7 @@ function hud(optionOverrides = {}, platformOptions = {}) {
   game.setVariable(constant.gameStartNow, true);
   const draw = (): DrawCall[] => {
     platform.takeCalls();
-    endAnimate(game, platform.clock);
+    endAnimate(game);
     return platform.takeCalls();
   };
   return { game, platform, draw };
@@ -124,10 +124,11 @@ describe('heads-up display layout', () => {
     ['before start', undefined],
     ['after the game ended', false],
   ])('draws nothing %s', (_when, value) => {
-    const { draw, game } = hud();
-    game.setVariable(constant.gameStartNow, value);
+    const { game, platform } = createTestGame();
+    if (value !== undefined) game.setVariable(constant.gameStartNow, value);
     game.setVariable(constant.failedCount, 3);
-    expect(draw()).toEqual([]);
+    endAnimate(game);
+    expect(platform.takeCalls()).toEqual([]);
   });
 });
 

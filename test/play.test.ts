@@ -1,12 +1,13 @@
 // Invariants over many seeded games with presses at random moments, played to the third
 // miss or a cap of blocks: one active block at most, every report once and in order, the
-// score as the sum of the landings' points, and hidden blocks hidden for good.
+// score as the sum of the landings' points, and hidden blocks gone for good.
 
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import * as constant from '../src/constant';
 import {
   blocks,
+  blocksInScene,
   FRAME,
   playBlock,
   settle,
@@ -38,6 +39,8 @@ describe('random games', () => {
           watch(test, () => {
             const all = blocks(test);
             expect(all.filter((b) => !final.has(b.status)).length).toBeLessThanOrEqual(1);
+            const names = (list: typeof all) => list.map((b) => b.name);
+            expect(names(blocksInScene(test))).toEqual(names(all.filter((b) => b.visible)));
             for (const b of all) {
               if (hidden.has(b.name)) expect(b.visible).toBe(false);
               else if (!b.visible) hidden.add(b.name);

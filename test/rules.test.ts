@@ -7,7 +7,7 @@ import {
   getLandBlockVelocity,
   getMoveDownValue,
   getSwingBlockVelocity,
-  halfStore,
+  overWholeScroll,
 } from '../src/utils';
 import { createTestGame } from './support/game';
 
@@ -30,7 +30,7 @@ describe('scroll speed and distance', () => {
     [40, 1],
   ])('count %i scrolls %f block heights per landing', (count, heights) => {
     const game = gameAt(count);
-    expect(getMoveDownValue(game, halfStore)).toBeCloseTo(heights * blockHeight);
+    expect(getMoveDownValue(game, overWholeScroll)).toBeCloseTo(heights * blockHeight);
     // The loop has not run: the engine's conversion divides by the first frame's 60.
     expect(getMoveDownValue(game)).toBeCloseTo((2 * heights * blockHeight) / 60);
   });
@@ -117,7 +117,7 @@ test.each([
   [false, false, constant.hookNormal],
 ])('hook status with descent %s and rise %s is %s', (down, up, status) => {
   const game = gameAt(0);
-  if (down) game.setTimeMovement(constant.hookDownMovement, 500);
-  if (up) game.setTimeMovement(constant.hookUpMovement, 500);
+  if (down) game.startMovement(constant.hookDownMovement, 500);
+  if (up) game.startMovement(constant.hookUpMovement, 500);
   expect(getHookStatus(game)).toBe(status);
 });

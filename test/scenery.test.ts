@@ -3,11 +3,11 @@
 
 import { describe, expect, it } from 'vitest';
 import * as constant from '../src/constant';
-import { createSceneObject, type Engine, type SceneObject } from '../src/engine';
+import { createSceneObject } from '../src/engine';
 import type { Cloud } from '../src/cloud';
 import type { Hook } from '../src/hook';
 import type { Line } from '../src/line';
-import type { GameHandle } from '../src/types';
+import type { Game, GameEngine, GameObject } from '../src/types';
 import { createTestGame, type TestGame } from './support/game';
 import { FakeGradient, FakeImage, RecordingContext, type DrawCall } from './support/headless';
 
@@ -30,12 +30,12 @@ const rows = [
 const num = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 /** Runs a step inside the next frame's action pass, after the line and the hook. */
-interface Stepper extends SceneObject {
-  next?: (engine: Engine) => void;
+interface Stepper extends GameObject {
+  next?: (engine: GameEngine) => void;
 }
 
-function addStepper(game: GameHandle): Stepper {
-  const stepper = createSceneObject<Stepper>(
+function addStepper(game: Game): Stepper {
+  const stepper: Stepper = createSceneObject<Stepper, GameEngine>(
     'stepper',
     (self, engine) => {
       const step = self.next;
@@ -43,23 +43,21 @@ function addStepper(game: GameHandle): Stepper {
       step?.(engine);
     },
     () => undefined,
-    {},
   );
   game.addObject(stepper);
   return stepper;
 }
 
 /** What a landing does to the scenery: count, top line onto the block, scroll. */
-function land(engine: Engine, { lightning = false } = {}): void {
+function land(engine: GameEngine, { lightning = false } = {}): void {
   engine.setVariable(constant.successCount, num(engine.getVariable(constant.successCount)) + 1);
   const line = engine.getObject<Line>('line');
   if (line) line.y -= BH;
-  engine.setTimeMovement(constant.moveDownMovement, 500);
-  if (lightning) engine.setTimeMovement(constant.lightningMovement, 150);
+  engine.startMovement(constant.moveDownMovement, 500);
+  if (lightning) engine.startMovement(constant.lightningMovement, 150);
 }
 
-const cloudsOf = (game: GameHandle) =>
-  [1, 2, 3, 4].map((i) => game.getObject<Cloud>(`cloud_${i}`)!);
+const cloudsOf = (game: Game) => [1, 2, 3, 4].map((i) => game.getObject<Cloud>(`cloud_${i}`)!);
 const cloudDraws = (calls: DrawCall[]) => calls.filter((c) => /^c\d$/.test(imageKey(c) ?? ''));
 
 const imageKey = (call: DrawCall): string | undefined =>
@@ -326,12 +324,12 @@ describe('hook', () => {
   it('comes down one rope length, rises back and rests at exactly −1.5 R', () => {
     const { game, platform } = started();
     const hook = game.getObject<Hook>('hook')!;
-    game.setTimeMovement(constant.hookDownMovement, 500);
+    game.startMovement(constant.hookDownMovement, 500);
     platform.frames(10, 25);
     expect(hook.y).toBeCloseTo(-R, 9);
     platform.frames(15, 25);
     expect(hook.y).toBeCloseTo(-0.5 * R, 9);
-    game.setTimeMovement(constant.hookUpMovement, 500);
+    game.startMovement(constant.hookUpMovement, 500);
     platform.frames(10, 25);
     expect(hook.y).toBeCloseTo(-R, 9);
     platform.frames(15, 25);
@@ -341,9 +339,9 @@ describe('hook', () => {
   it('rests at 1.5 new rope lengths when the rope changes during the rise', () => {
     const { game, platform } = started();
     const hook = game.getObject<Hook>('hook')!;
-    game.setTimeMovement(constant.hookDownMovement, 500);
+    game.startMovement(constant.hookDownMovement, 500);
     platform.frames(25, 25);
-    game.setTimeMovement(constant.hookUpMovement, 500);
+    game.startMovement(constant.hookUpMovement, 500);
     platform.frames(10, 25);
     game.setVariable(constant.ropeHeight, 0.5 * H);
     platform.frames(15, 25);
@@ -353,11 +351,11 @@ describe('hook', () => {
   it('ends a rise before a descent that begins in the same frame', () => {
     const { game, platform } = started();
     const hook = game.getObject<Hook>('hook')!;
-    game.setTimeMovement(constant.hookDownMovement, 500);
+    game.startMovement(constant.hookDownMovement, 500);
     platform.frames(25, 25);
-    game.setTimeMovement(constant.hookUpMovement, 500);
+    game.startMovement(constant.hookUpMovement, 500);
     platform.advance(600);
-    game.setTimeMovement(constant.hookDownMovement, 500);
+    game.startMovement(constant.hookDownMovement, 500);
     platform.frame(0);
     expect(hook.y).toBe(-1.5 * R);
     platform.frames(25, 25);
@@ -369,7 +367,7 @@ describe('hook', () => {
     const hook = game.getObject<Hook>('hook')!;
     game.setVariable(constant.successCount, 1);
     game.setVariable(constant.initialAngle, 0.5);
-    game.setTimeMovement(constant.hookDownMovement, 500);
+    game.startMovement(constant.hookDownMovement, 500);
     platform.frames(25, 25);
     // On to a frame well out of the vertical.
     while (Math.abs(Math.sin(platform.clock / 200)) < 0.5) platform.frame(25);

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import * as constant from '../src/constant';
 import { addFailedCount, addScore, addSuccessCount, touchEventHandler } from '../src/utils';
-import { createTestGame } from './support/game';
+import { createTestGame, objectsOf } from './support/game';
 
 type Event = 'landing' | 'perfect' | 'miss';
 
@@ -39,12 +39,12 @@ describe('scoring', () => {
     ['perfect', 1, 225, 210, ['success 5', 'score 225']],
   ];
 
-  it('follows the worked example with the built-in scores', () => {
+  it('adds a bonus that grows with the perfect run, which a plain landing or a miss ends', () => {
     const { rows } = play(events);
     expect(rows).toEqual(table.map(([, run, score, , reports]) => ({ run, score, reports })));
   });
 
-  it('follows the worked example with successScore 10 and perfectScore 40', () => {
+  it('scores the same events with successScore 10 and perfectScore 40', () => {
     const { rows } = play(events, { successScore: 10, perfectScore: 40 });
     expect(rows.map((r) => r.score)).toEqual(table.map(([, , , score]) => score));
   });
@@ -73,7 +73,7 @@ describe('scoring', () => {
     let runningAtReport: unknown;
     let musicAtReport: boolean | undefined;
     game.setVariable(constant.gameUserOption, {
-      ...(game.getVariable(constant.gameUserOption) as object),
+      ...game.getVariable(constant.gameUserOption),
       setGameFailed: (n: number) => {
         reports.failed.push(n);
         runningAtReport = game.getVariable(constant.gameStartNow);
@@ -113,7 +113,7 @@ describe('scoring', () => {
     game.setVariable(constant.hardMode, true);
     const ropes = Array.from({ length: 50 }, () => {
       addSuccessCount(game);
-      return game.getVariable(constant.ropeHeight) as number;
+      return game.getVariable(constant.ropeHeight)!;
     });
     expect(new Set(ropes).size).toBeGreaterThan(40);
     for (const rope of ropes) {
@@ -129,9 +129,9 @@ describe('touchEventHandler', () => {
     platform.frame();
     game.start();
     touchEventHandler(game);
-    const names = game.objects().map((o) => o.name);
+    const names = objectsOf(game).map((o) => o.name);
     expect(names).not.toContain('tutorial');
     expect(names).not.toContain('tutorial-arrow');
-    expect(game.checkTimeMovement(constant.hookUpMovement)).toBe(false);
+    expect(game.isMovementRunning(constant.hookUpMovement)).toBe(false);
   });
 });

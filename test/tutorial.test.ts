@@ -6,7 +6,7 @@ import * as constant from '../src/constant';
 import type { Block } from '../src/block';
 import type { Tutorial } from '../src/tutorial';
 import type { DrawCall, FakeImage } from './support/headless';
-import { createTestGame } from './support/game';
+import { createTestGame, objectsOf } from './support/game';
 
 const INTERVAL = 1000 / 60;
 
@@ -76,7 +76,7 @@ describe('tutorial hint', () => {
     (movement) => {
       const { game, platform } = started();
       expect(runUntilShown(platform)).toBeDefined();
-      game.setTimeMovement(movement, 500);
+      game.startMovement(movement, 500);
       platform.takeCalls();
       platform.frames(25);
       expect(hintDraws(platform.takeCalls())).toEqual([]);
@@ -116,8 +116,7 @@ describe('tutorial hint', () => {
     const { game, platform } = started();
     game.start();
     const hintNames = () =>
-      game
-        .objects()
+      objectsOf(game)
         .map((o) => o.name)
         .filter((n) => n === 'tutorial' || n === 'tutorial-arrow');
     expect(hintNames()).toEqual(['tutorial', 'tutorial-arrow', 'tutorial', 'tutorial-arrow']);

@@ -1,12 +1,16 @@
-// Shared drawing kit for every picture: the palette, shape helpers and a small
-// palette-PNG writer (flat art needs few colours, so indexed PNGs stay tiny).
+// Shared drawing kit for every picture: the palette, shapes, lettering and a seeded random source.
 import { createCanvas, GlobalFonts, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
-import gifenc from 'gifenc';
-import { deflateSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 
 export type Ctx = SKRSContext2D;
-export type Gradient = ReturnType<Ctx['createLinearGradient']>;
+type Gradient = ReturnType<Ctx['createLinearGradient']>;
+
+/** One file in assets/, with how many colours its palette may have. */
+export interface Picture {
+  file: string;
+  draw: () => Canvas;
+  colors?: number;
+}
 
 /** One warm palette for everything; outlines are a dark plum-brown. */
 export const C = {
@@ -70,15 +74,18 @@ export function rr(ctx: Ctx, x: number, y: number, w: number, h: number, r: numb
   ctx.closePath();
 }
 
+/** Outline the current path. */
+export function outline(ctx: Ctx, lw: number, color: string = C.ink): void {
+  ctx.lineWidth = lw;
+  ctx.strokeStyle = color;
+  ctx.stroke();
+}
+
 /** Fill the current path, then outline it. */
 export function paint(ctx: Ctx, fill: string | Gradient, lw = 5, stroke: string = C.ink): void {
   ctx.fillStyle = fill;
   ctx.fill();
-  if (lw > 0) {
-    ctx.lineWidth = lw;
-    ctx.strokeStyle = stroke;
-    ctx.stroke();
-  }
+  if (lw > 0) outline(ctx, lw, stroke);
 }
 
 export function circle(ctx: Ctx, x: number, y: number, r: number): void {
@@ -91,9 +98,13 @@ export function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, 
   ctx.ellipse(x, y, rx, ry, rot, 0, Math.PI * 2);
 }
 
-export function poly(ctx: Ctx, pts: [number, number][]): void {
+function polyline(ctx: Ctx, pts: [number, number][]): void {
   ctx.beginPath();
   pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
+}
+
+export function poly(ctx: Ctx, pts: [number, number][]): void {
+  polyline(ctx, pts);
   ctx.closePath();
 }
 
@@ -115,6 +126,31 @@ export function blob(ctx: Ctx, pts: [number, number][]): void {
   ctx.closePath();
 }
 
+export function sparkle(ctx: Ctx, x: number, y: number, r: number, lw: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x, y - r);
+  ctx.quadraticCurveTo(x, y, x + r, y);
+  ctx.quadraticCurveTo(x, y, x, y + r);
+  ctx.quadraticCurveTo(x, y, x - r, y);
+  ctx.quadraticCurveTo(x, y, x, y - r);
+  ctx.closePath();
+  paint(ctx, C.white, lw);
+}
+
+/** A rope through the points, `w` wide within an outline `outer` wide; its path stays current. */
+export function rope(ctx: Ctx, pts: [number, number][], w: number, outer: number): void {
+  polyline(ctx, pts);
+  outline(ctx, outer);
+  outline(ctx, w, '#d9a066');
+}
+
+/** The steel ring that ropes hang from, `w` thick within an outline `outer` thick. */
+export function ring(ctx: Ctx, x: number, y: number, r: number, w: number, outer: number): void {
+  circle(ctx, x, y, r);
+  outline(ctx, outer);
+  outline(ctx, w, C.grey);
+}
+
 export function vgrad(ctx: Ctx, y0: number, y1: number, stops: string[]): Gradient {
   const g = ctx.createLinearGradient(0, y0, 0, y1);
   stops.forEach((s, i) => g.addColorStop(i / (stops.length - 1), s));
@@ -131,23 +167,23 @@ export function bigText(
   face: string[],
   opts: { halo?: string; ink?: string; outline?: number; shadow?: boolean } = {},
 ): void {
-  const outline = opts.outline ?? size * 0.14;
+  const edge = opts.outline ?? size * 0.14;
   ctx.save();
   ctx.font = `${size}px "${FONT}"`;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   if (opts.shadow !== false) {
     ctx.fillStyle = 'rgba(74,47,58,0.35)';
-    ctx.lineWidth = outline * 2 + (opts.halo ? outline : 0);
+    ctx.lineWidth = edge * 2 + (opts.halo ? edge : 0);
     ctx.strokeStyle = 'rgba(74,47,58,0.35)';
     ctx.strokeText(text, x, y + size * 0.08);
   }
   if (opts.halo) {
-    ctx.lineWidth = outline * 3;
+    ctx.lineWidth = edge * 3;
     ctx.strokeStyle = opts.halo;
     ctx.strokeText(text, x, y);
   }
-  ctx.lineWidth = outline * 2;
+  ctx.lineWidth = edge * 2;
   ctx.strokeStyle = opts.ink ?? C.ink;
   ctx.strokeText(text, x, y);
   // flat bands rather than a smooth ramp: crisp, and kind to a small palette
@@ -159,62 +195,6 @@ export function bigText(
   ctx.fillStyle = g;
   ctx.fillText(text, x, y);
   ctx.restore();
-}
-
-// ---- indexed PNG ----
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  Buffer.from(data).copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-/** Quantise the canvas to at most `colors` colours (alpha kept) and write a palette PNG. */
-export function toPng(cv: Canvas, colors = 128): Buffer {
-  const { width: w, height: h } = cv;
-  const rgba = cv.getContext('2d').getImageData(0, 0, w, h).data;
-  const palette = gifenc.quantize(rgba, colors, { format: 'rgba4444' });
-  const index = gifenc.applyPalette(rgba, palette, 'rgba4444');
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 3; // indexed colour
-  const plte = new Uint8Array(palette.length * 3);
-  const trns = new Uint8Array(palette.length);
-  palette.forEach((p, i) => {
-    plte.set([p[0], p[1], p[2]], i * 3);
-    trns[i] = p[3] ?? 255;
-  });
-  const raw = new Uint8Array((w + 1) * h);
-  for (let y = 0; y < h; y++) raw.set(index.subarray(y * w, (y + 1) * w), y * (w + 1) + 1);
-  const parts = [
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', plte),
-  ];
-  if (trns.some((a) => a < 255)) parts.push(chunk('tRNS', trns));
-  parts.push(chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', new Uint8Array(0)));
-  return Buffer.concat(parts);
 }
 
 /** A tiny seeded random source so every run draws the same pictures. */

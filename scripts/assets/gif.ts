@@ -2,7 +2,7 @@
 // storey, so the last frame leads straight back into the first.
 import gifenc from 'gifenc';
 import { C, canvas } from './draw';
-import { storey } from './pictures';
+import { storey } from './pictures/building';
 
 const S = 200;
 const SCALE = 0.4;
@@ -10,10 +10,10 @@ const BW = 207 * SCALE;
 const BH = 147 * SCALE;
 
 /** The frames, as RGBA pixels with their delays. */
-export function loadingFrames(): { rgba: Uint8ClampedArray; delay: number }[] {
+function loadingFrames(): { rgba: Uint8ClampedArray; delay: number }[] {
   const frames: { rgba: Uint8ClampedArray; delay: number }[] = [];
   const frame = (fallY: number | null, sink: number, puff: boolean, delay: number): void => {
-    const { cv, ctx } = canvas(S, S);
+    const { ctx } = canvas(S, S);
     ctx.fillStyle = C.blueDark;
     ctx.fillRect(0, 0, S, S);
     const x = (S - BW) / 2;

@@ -4,13 +4,19 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { toPng } from './draw';
-import { PICTURES } from './pictures';
-import { PAGE_PICTURES } from './page-pictures';
+import { toPng } from './png';
+import { BUILDING } from './pictures/building';
+import { FLIGHTS } from './pictures/flights';
+import { HUD } from './pictures/hud';
+import { PAGE_PICTURES } from './pictures/page';
+import { SKY } from './pictures/sky';
+import { STREET } from './pictures/street';
 import { loadingGif } from './gif';
 import { SOUNDS } from './sounds';
 import { makeFont } from './font';
 import { contactSheet, type Sheet } from './contact';
+
+const PICTURES = [...BUILDING, ...STREET, ...SKY, ...FLIGHTS, ...HUD];
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const OUT = join(ROOT, 'assets');

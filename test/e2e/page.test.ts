@@ -1,14 +1,16 @@
 // The built page in headless Chromium, served by the real server app: the screens from
 // loading to game over, the play-area sizes, the start button, another try, the share hint,
 // the WeChat path and a failing picture. The paused page clock makes the timings exact.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
 import type { Block } from '../../src/block';
 import type { LoadProgress } from '../../src/engine';
 import {
+  addProbe,
   gamePictures,
   holdRequests,
-  installProbe,
   isAimed,
   launchBrowser,
   pollUntil,
@@ -59,7 +61,7 @@ async function open(
 ): Promise<Opened> {
   const { clock, path = '/', before, ...contextOptions } = options;
   context = await browser.newContext({ viewport: { width: 375, height: 667 }, ...contextOptions });
-  await context.addInitScript(installProbe);
+  await addProbe(context);
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const alerts: string[] = [];
@@ -635,6 +637,20 @@ describe('after the game', () => {
     expect(await isShown(page, 'share')).toBe(false);
     expect(await shown(page)).toMatchObject({ modal: true, card: true, again: true, share: false });
   });
+});
+
+test('the README’s example embeds the game in a page of its own', async () => {
+  const body = /```html\n(.*?)```/s.exec(readFileSync(join(repo, 'README.md'), 'utf8'))?.[1];
+  const { page, errors } = await open({
+    clock: true,
+    before: (p) =>
+      p.route(`${server.base}/`, (route) => route.fulfill({ contentType: 'text/html', body })),
+  });
+  await pollUntil(page, async () => (await readProbe(page)).starts === 1, 'the start');
+  await stepUntilAimed(page, 'land');
+  await page.mouse.click(100, 100);
+  await page.clock.runFor(1000);
+  expect([await page.title(), errors]).toEqual(['25 points', []]);
 });
 
 describe('inside WeChat', () => {

@@ -1,20 +1,24 @@
-// What the browser tests share: the build, Debian's chromium found on PATH, the real
-// server app on a free port, a probe that watches the game factory from inside the page,
-// and small readers of what the page shows.
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+// What the browser tests share: the browser, the real server app on a free port, a probe that
+// watches the game factory from inside the page, and small readers of what the page shows.
 import type { Server } from 'node:http';
-import { delimiter, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
+import { getBrowser } from '../../scripts/browser';
 import { createApp } from '../../server';
 import type { Block } from '../../src/block';
 import type { Line } from '../../src/line';
-import type { GameHandle, GameOption } from '../../src/types';
+import type { Game, GameOption } from '../../src/types';
 
 export const repo = join(dirname(fileURLToPath(import.meta.url)), '../..');
 
-export const chromiumArgs = [
+const chromiumArgs = [
   '--disable-gpu',
   '--no-first-run',
   '--disable-background-networking',
@@ -38,23 +42,8 @@ export const gamePictures = [
   'score',
 ].map((name) => `${name}.png`);
 
-function findChromium(): string {
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(folder, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: the browser tests need Debian\'s chromium ("apt-get install -y chromium").',
-  );
-}
-
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  return chromium.launch({ executablePath: getBrowser(), args: chromiumArgs });
 }
 
 export async function startServer(
@@ -74,10 +63,11 @@ export async function startServer(
 }
 
 /** What the probe records of the page's use of the game. */
-export interface Probe {
+interface Probe {
   created: number;
   option?: Pick<GameOption, 'width' | 'height' | 'canvasId' | 'soundOn'>;
-  handle?: GameHandle;
+  /** Typed as the game sees it, so that tests can look inside. */
+  handle?: Game;
   starts: number;
   bgmPlays: number;
   scores: number[];
@@ -95,10 +85,10 @@ declare global {
  * Runs in the page before its scripts: catches the factory as the bundle defines it and
  * hands the page a wrapper that counts what the page does with the game.
  */
-export function installProbe(): void {
+function installProbe(): void {
   const probe: Probe = { created: 0, starts: 0, bgmPlays: 0, scores: [], failures: [] };
   window.kivratProbe = probe;
-  type Factory = (option: GameOption) => GameHandle | undefined;
+  type Factory = (option: GameOption) => Game | undefined;
   const isFactory = (value: unknown): value is Factory => typeof value === 'function';
   let defined: unknown;
   const wrapper: Factory = (option) => {
@@ -139,6 +129,11 @@ export function installProbe(): void {
   });
 }
 
+export async function addProbe(context: BrowserContext): Promise<void> {
+  // Under tsx, inner functions are wrapped in a helper that the page does not have.
+  await context.addInitScript(`window.__name = (f) => f; (${installProbe})();`);
+}
+
 export function readProbe(page: Page): Promise<Omit<Probe, 'handle'>> {
   return page.evaluate(() => {
     const { handle: _handle, ...rest } = window.kivratProbe ?? {
@@ -156,8 +151,8 @@ export function readProbe(page: Page): Promise<Omit<Probe, 'handle'>> {
 export function isAimed(aim: 'land' | 'miss'): boolean {
   const game = window.kivratProbe?.handle;
   if (!game?.getVariable('GAME_START_NOW')) return false;
-  if (game.checkTimeMovement('HOOK_DOWN_MOVEMENT')) return false;
-  if (game.checkTimeMovement('HOOK_UP_MOVEMENT')) return false;
+  if (game.isMovementRunning('HOOK_DOWN_MOVEMENT')) return false;
+  if (game.isMovementRunning('HOOK_UP_MOVEMENT')) return false;
   const block = game.getObject<Block>(`block_${game.getVariable('BLOCK_COUNT')}`);
   const line = game.getObject<Line>('line');
   if (!block || !line || block.status !== 'SWING') return false;
@@ -212,7 +207,7 @@ export function showDialog(page: Page): Promise<void> {
 }
 
 /** Which of the page's parts are displayed, by selector. */
-export const parts = {
+const parts = {
   canvas: '#canvas',
   loading: '.loading',
   landing: '.landing',
@@ -222,7 +217,7 @@ export const parts = {
   share: '.wxShare',
 } as const;
 
-export type PartName = keyof typeof parts;
+type PartName = keyof typeof parts;
 
 export function shown(page: Page): Promise<Record<PartName, boolean>> {
   return page.evaluate((selectors) => {

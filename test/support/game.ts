@@ -1,6 +1,7 @@
 // Builds the real game on the headless platform, loaded and with its frame loop started.
 
-import { Kivrat, type GameHandle, type GameOption } from '../../src/index';
+import { createGame } from '../../src/index';
+import type { Game, GameObject, GameOption } from '../../src/types';
 import { HeadlessPlatform, type HeadlessOptions } from './headless';
 
 export interface Reports {
@@ -12,7 +13,7 @@ export interface Reports {
 }
 
 export interface TestGame {
-  game: GameHandle;
+  game: Game;
   platform: HeadlessPlatform;
   reports: Reports;
 }
@@ -28,8 +29,7 @@ export function createTestGame(
 ): TestGame {
   const platform = new HeadlessPlatform(platformOptions);
   const reports: Reports = { score: [], success: [], failed: [], log: [] };
-  const frame = () => game?.frameCount ?? 0;
-  const game = Kivrat(
+  const game = createGame(
     {
       width: 414,
       height: 736,
@@ -37,15 +37,15 @@ export function createTestGame(
       soundOn: true,
       setGameScore: (value) => {
         reports.score.push(value);
-        reports.log.push({ kind: 'score', value, frame: frame() });
+        reports.log.push({ kind: 'score', value, frame: platform.frameCount });
       },
       setGameSuccess: (value) => {
         reports.success.push(value);
-        reports.log.push({ kind: 'success', value, frame: frame() });
+        reports.log.push({ kind: 'success', value, frame: platform.frameCount });
       },
       setGameFailed: (value) => {
         reports.failed.push(value);
-        reports.log.push({ kind: 'failed', value, frame: frame() });
+        reports.log.push({ kind: 'failed', value, frame: platform.frameCount });
       },
       ...option,
     },
@@ -59,3 +59,7 @@ export function createTestGame(
   }
   return { game, platform, reports };
 }
+
+/** The objects of one layer, in their order. */
+export const objectsOf = (game: Game, layer = 'default'): readonly GameObject[] =>
+  game.layers.find(({ name }) => name === layer)!.objects;

@@ -173,6 +173,8 @@ export interface HeadlessOptions {
   seed?: number;
   touch?: boolean;
   canvas?: boolean;
+  /** A context to draw on in place of the recording one. */
+  context?: Context2D;
   innerWidth?: number;
   innerHeight?: number;
   /** How the fetch of a picture or sound goes, by file name without its ending. */
@@ -196,6 +198,8 @@ const fileKey = (src: string) => src.replace(/^.*\//, '').replace(/\.[a-z0-9]+$/
 
 export class HeadlessPlatform implements Platform {
   clock = 0;
+  /** Frames run so far, the running one included. */
+  frameCount = 0;
   ctx = new RecordingContext();
   canvas: Canvas;
   alerts: string[] = [];
@@ -206,17 +210,15 @@ export class HeadlessPlatform implements Platform {
   private timers: Array<{ at: number; callback: () => void; order: number }> = [];
   private timerOrder = 0;
   private listeners: Array<{ kind: PressKind; handler: () => void }> = [];
-  private hanging: Array<() => void> = [];
   readonly random: () => number;
 
   constructor(readonly options: HeadlessOptions = {}) {
     this.random = seededRandom(options.seed ?? 1);
-    const ctx = this.ctx;
     this.canvas = {
       width: 300,
       height: 150,
       style: { width: '', height: '' },
-      getContext: () => ctx,
+      getContext: () => options.context ?? this.ctx,
     };
   }
 
@@ -296,7 +298,9 @@ export class HeadlessPlatform implements Platform {
     this.advance(interval);
     const callback = this.frameCallback;
     this.frameCallback = undefined;
-    callback?.(this.clock - lateBy);
+    if (!callback) return;
+    this.frameCount += 1;
+    callback(this.clock - lateBy);
   }
 
   frames(count: number, interval = 1000 / 60): void {

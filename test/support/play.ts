@@ -7,7 +7,7 @@ import type { Block } from '../../src/block';
 import type { Line } from '../../src/line';
 import type { GameOption } from '../../src/types';
 import { getCurrentBlock, getHookStatus, getLandBlockVelocity } from '../../src/utils';
-import { createTestGame, type TestGame } from './game';
+import { createTestGame, objectsOf, type TestGame } from './game';
 import type { HeadlessOptions } from './headless';
 
 export const FRAME = 1000 / 60;
@@ -49,6 +49,7 @@ export function startGame(
 }
 
 const watchers = new WeakMap<TestGame, () => void>();
+const spawned = new WeakMap<TestGame, Set<Block>>();
 
 /** Runs `check` after every frame that these helpers step. */
 export function watch(test: TestGame, check: () => void): void {
@@ -59,14 +60,20 @@ export function watch(test: TestGame, check: () => void): void {
 export function step(test: TestGame, interval = FRAME): void {
   test.platform.takeCalls();
   test.platform.frame(interval);
+  const block = getCurrentBlock(test.game);
+  if (block) spawned.set(test, (spawned.get(test) ?? new Set<Block>()).add(block));
   watchers.get(test)?.();
 }
 
 export const lineOf = (test: TestGame): Line => test.game.getObject<Line>('line')!;
 
-export function blocks(test: TestGame): Block[] {
-  return test.game.objects().filter((o): o is Block => o.name.startsWith('block_'));
+/** The blocks that are in the layer now. */
+export function blocksInScene(test: TestGame): Block[] {
+  return objectsOf(test.game).filter((o): o is Block => o.name.startsWith('block_'));
 }
+
+/** Every block that `step` has seen, in spawn order, those that have left the layer included. */
+export const blocks = (test: TestGame): Block[] => [...(spawned.get(test) ?? [])];
 
 /** Steps frames until a block swings and a press would count. */
 export function waitForSwing(test: TestGame, maxFrames = 600): Block {

@@ -1,48 +1,38 @@
 // The page's pictures: title, buttons, dialog and hints, in the game's flat style.
 import type { Canvas } from '@napi-rs/canvas';
-import { C, bigText, canvas, circle, paint, poly, rr, type Ctx } from './draw';
-import type { Picture } from './pictures';
+import {
+  C,
+  bigText,
+  canvas,
+  circle,
+  outline,
+  paint,
+  poly,
+  ring,
+  rope,
+  rr,
+  sparkle,
+  type Ctx,
+  type Picture,
+} from '../draw';
 
 const GOLD_FACE = [C.goldLight, C.gold];
 const WHITE_FACE = [C.white, C.white, C.cream];
 
-function sparkle(ctx: Ctx, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x, y - r);
-  ctx.quadraticCurveTo(x, y, x + r, y);
-  ctx.quadraticCurveTo(x, y, x, y + r);
-  ctx.quadraticCurveTo(x, y, x - r, y);
-  ctx.quadraticCurveTo(x, y, x, y - r);
-  ctx.closePath();
-  paint(ctx, C.white, 4);
-}
-
-function ropeLine(ctx: Ctx, pts: [number, number][]): void {
-  ctx.beginPath();
-  pts.forEach(([x, y], i) => (i ? ctx.lineTo(x, y) : ctx.moveTo(x, y)));
-  ctx.lineWidth = 12;
-  ctx.strokeStyle = C.ink;
-  ctx.stroke();
-  ctx.lineWidth = 7;
-  ctx.strokeStyle = '#d9a066';
-  ctx.stroke();
-}
-
 /** The title hangs like a block from a hook: the page swings it about its top centre. */
 function title(): Canvas {
   const { cv, ctx } = canvas(600, 300);
-  ropeLine(ctx, [
-    [90, 112],
-    [300, 18],
-    [510, 112],
-  ]);
-  circle(ctx, 300, 18, 11);
-  ctx.lineWidth = 12;
-  ctx.strokeStyle = C.ink;
-  ctx.stroke();
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = C.grey;
-  ctx.stroke();
+  rope(
+    ctx,
+    [
+      [90, 112],
+      [300, 18],
+      [510, 112],
+    ],
+    7,
+    12,
+  );
+  ring(ctx, 300, 18, 11, 6, 12);
   // drop shadow, board, cornice
   rr(ctx, 30, 112, 540, 176, 34);
   ctx.fillStyle = 'rgba(74,47,58,0.3)';
@@ -56,16 +46,12 @@ function title(): Canvas {
   ctx.fillRect(30, 244, 540, 40);
   ctx.restore();
   rr(ctx, 30, 100, 540, 176, 34);
-  ctx.lineWidth = 8;
-  ctx.strokeStyle = C.ink;
-  ctx.stroke();
+  outline(ctx, 8);
   rr(ctx, 48, 116, 504, 144, 22);
-  ctx.lineWidth = 4;
-  ctx.strokeStyle = C.coralLight;
-  ctx.stroke();
+  outline(ctx, 4, C.coralLight);
   bigText(ctx, 'Kivrat', 300, 182, 138, GOLD_FACE, { halo: C.white, outline: 10 });
-  sparkle(ctx, 76, 140, 16);
-  sparkle(ctx, 530, 232, 13);
+  sparkle(ctx, 76, 140, 16, 4);
+  sparkle(ctx, 530, 232, 13, 4);
   return cv;
 }
 
@@ -120,9 +106,7 @@ function againIcon(ctx: Ctx, x: number, y: number, r: number): void {
   paint(ctx, C.white, 5);
   ctx.beginPath();
   ctx.arc(x, y, r * 0.52, -Math.PI * 0.35, Math.PI * 1.35);
-  ctx.lineWidth = r * 0.24;
-  ctx.strokeStyle = C.greenDark;
-  ctx.stroke();
+  outline(ctx, r * 0.24, C.greenDark);
   const ax = x + Math.cos(-Math.PI * 0.35) * r * 0.52;
   const ay = y + Math.sin(-Math.PI * 0.35) * r * 0.52;
   poly(ctx, [
@@ -147,9 +131,7 @@ function inviteIcon(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.lineTo(x + r * 0.5, y + r * 0.1);
   ctx.moveTo(x + r * 0.3, y - r * 0.1);
   ctx.lineTo(x + r * 0.7, y - r * 0.1);
-  ctx.lineWidth = r * 0.16;
-  ctx.strokeStyle = C.orange;
-  ctx.stroke();
+  outline(ctx, r * 0.16, C.orange);
 }
 
 /** The card, tall enough for the narrowest phones: its content grows with the window's height. */
@@ -167,14 +149,10 @@ function modalBg(): Canvas {
   ctx.fillRect(0, 840, 640, 30);
   ctx.restore();
   rr(ctx, 8, 8, 624, 856, 54);
-  ctx.lineWidth = 8;
-  ctx.strokeStyle = C.ink;
-  ctx.stroke();
+  outline(ctx, 8);
   rr(ctx, 30, 30, 580, 794, 36);
   ctx.setLineDash([18, 14]);
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = C.coralLight;
-  ctx.stroke();
+  outline(ctx, 5, C.coralLight);
   ctx.setLineDash([]);
   for (const [x, y] of [
     [52, 52],
@@ -215,21 +193,16 @@ function shareIcon(): Canvas {
     ctx.quadraticCurveTo(352, 112, 360, 52);
   };
   arrow();
-  ctx.lineWidth = 22;
-  ctx.strokeStyle = C.ink;
-  ctx.stroke();
+  outline(ctx, 22);
   arrow();
-  ctx.lineWidth = 12;
-  ctx.strokeStyle = C.white;
-  ctx.stroke();
+  outline(ctx, 12, C.white);
   poly(ctx, [
     [334, 58],
     [364, 8],
     [390, 62],
   ]);
   paint(ctx, C.white, 7);
-  const face = [C.white, C.white, C.cream];
-  bigText(ctx, 'tap', 46, 160, 44, face, { outline: 6, shadow: false });
+  bigText(ctx, 'tap', 46, 160, 44, WHITE_FACE, { outline: 6, shadow: false });
   rr(ctx, 94, 136, 78, 48, 24);
   paint(ctx, C.white, 6);
   for (const dx of [-20, 0, 20]) {
