@@ -41,7 +41,7 @@ function lightning(engine: GameEngine): void {
   ctx.fillRect(0, 0, engine.width, engine.height);
 }
 
-export function backgroundLinearGradient(engine: GameEngine): void {
+function backgroundLinearGradient(engine: GameEngine): void {
   const { ctx, width, height } = engine;
   const offsetHeight = engine.getVariable(constant.bgLinearGradientOffset, 0);
   if (checkMoveDown(engine)) {
@@ -68,7 +68,7 @@ export function backgroundLinearGradient(engine: GameEngine): void {
   });
 }
 
-export function backgroundImg(engine: GameEngine): void {
+function backgroundImg(engine: GameEngine): void {
   const picture = engine.getPicture('background');
   if (!picture) return;
   const { width, height } = engine;

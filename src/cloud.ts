@@ -45,7 +45,7 @@ function randomCloudImg(instance: Cloud, engine: GameEngine): void {
   instance.imgName = list[Math.floor(engine.randomBetween(0, list.length))];
 }
 
-export function cloudAction(instance: Cloud, engine: GameEngine): void {
+function cloudAction(instance: Cloud, engine: GameEngine): void {
   const { width: W, height: H } = engine;
   if (!instance.ready) {
     instance.ready = true;
@@ -78,6 +78,6 @@ export function cloudAction(instance: Cloud, engine: GameEngine): void {
   }
 }
 
-export function cloudPainter(instance: Cloud, engine: GameEngine): void {
+function cloudPainter(instance: Cloud, engine: GameEngine): void {
   engine.drawPicture(instance.imgName, instance.x, instance.y, instance.width, instance.height);
 }

@@ -15,7 +15,7 @@ export function createHook(): Hook {
   return { ...createSceneObject('hook', hookAction, hookPainter), angle: 0 };
 }
 
-export function hookAction(instance: Hook, engine: GameEngine, time: number): void {
+function hookAction(instance: Hook, engine: GameEngine, time: number): void {
   const ropeHeight = readNumber(engine, constant.ropeHeight);
   const restY = -1.5 * ropeHeight;
   if (!instance.ready) {
@@ -38,7 +38,7 @@ export function hookAction(instance: Hook, engine: GameEngine, time: number): vo
   instance.angle = readNumber(engine, constant.initialAngle) * getSwingBlockVelocity(engine, time);
 }
 
-export function hookPainter(instance: Hook, engine: GameEngine): void {
+function hookPainter(instance: Hook, engine: GameEngine): void {
   const ropeHeight = readNumber(engine, constant.ropeHeight);
   const { ctx } = engine;
   const { x, y } = instance;

@@ -15,7 +15,7 @@ export function createLine(): Line {
   return { ...createSceneObject('line', lineAction, linePainter), collisionX: 0 };
 }
 
-export function lineAction(instance: Line, engine: GameEngine, time: number): void {
+function lineAction(instance: Line, engine: GameEngine, time: number): void {
   if (!instance.ready) {
     instance.y = readNumber(engine, constant.lineInitialOffset);
     instance.ready = true;
@@ -35,4 +35,4 @@ export function lineAction(instance: Line, engine: GameEngine, time: number): vo
   instance.collisionX += step;
 }
 
-export function linePainter(_instance: Line, _engine: GameEngine): void {}
+function linePainter(_instance: Line, _engine: GameEngine): void {}

@@ -15,7 +15,7 @@ export function createTutorial(name: 'tutorial' | 'tutorial-arrow'): Tutorial {
 
 const isArrow = (instance: Tutorial) => instance.name !== 'tutorial';
 
-export function tutorialAction(instance: Tutorial, engine: GameEngine, time: number): void {
+function tutorialAction(instance: Tutorial, engine: GameEngine, time: number): void {
   if (!instance.ready) {
     instance.ready = true;
     instance.setWidth(engine.width * 0.2);
@@ -28,7 +28,7 @@ export function tutorialAction(instance: Tutorial, engine: GameEngine, time: num
   if (isArrow(instance)) instance.y += Math.cos(time / 200) * instance.height * 0.01;
 }
 
-export function tutorialPainter(instance: Tutorial, engine: GameEngine): void {
+function tutorialPainter(instance: Tutorial, engine: GameEngine): void {
   if (engine.isMovementRunning(constant.tutorialMovement)) return;
   if (getHookStatus(engine) !== constant.hookNormal) return;
   engine.drawPicture(instance.name, instance.x, instance.y, instance.width, instance.height);

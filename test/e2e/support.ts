@@ -270,7 +270,7 @@ export async function holdRequests(
   };
 }
 
-export const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
  * Steps the page's paused clock by one loading poll at a time, with a little real time

@@ -4,7 +4,7 @@ import { createGame } from '../../src/index';
 import type { Game, GameObject, GameOption } from '../../src/types';
 import { HeadlessPlatform, type HeadlessOptions } from './headless';
 
-export interface Reports {
+interface Reports {
   score: number[];
   success: number[];
   failed: number[];

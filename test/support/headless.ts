@@ -139,7 +139,7 @@ export class FakeImage {
   ) {}
 }
 
-export type FetchBehaviour = 'load' | 'fail' | 'hang' | { failTimes: number };
+type FetchBehaviour = 'load' | 'fail' | 'hang' | { failTimes: number };
 
 export class FakeSound implements Sound {
   loop = false;
@@ -183,7 +183,7 @@ export interface HeadlessOptions {
 }
 
 /** mulberry32: small, fast and good enough for reproducible games. */
-export function seededRandom(seed: number): () => number {
+function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
