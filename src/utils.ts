@@ -81,7 +81,7 @@ export function getHookStatus(engine: GameEngine): HookStatus {
   return constant.hookNormal;
 }
 
-/** The current block: "block_" and the spawn count; none before the first spawn or once it is out. */
+/** The block spawned last; none before the first spawn, or once it has gone out. */
 export const getCurrentBlock = (engine: GameEngine): Block | undefined =>
   engine.getObject<Block>(`block_${engine.getVariable(constant.blockCount)}`);
 
