@@ -70,8 +70,6 @@ export function blockAction(block: Block, engine: GameEngine, time: number): voi
     block.x = engine.width / 2;
     block.y = -1.5 * rope;
   }
-  const line = engine.getObject<Line>('line');
-  if (!line) return;
   switch (block.status) {
     case constant.swing:
       engine.readMovement(
@@ -88,14 +86,14 @@ export function blockAction(block: Block, engine: GameEngine, time: number): voi
       release(block, engine, time);
       break;
     case constant.drop:
-      fall(block, engine, line, time);
+      fall(block, engine, time);
       break;
     case constant.land:
       landed(block, engine, time);
       break;
     case constant.rotateLeft:
     case constant.rotateRight:
-      tip(block, engine, line);
+      tip(block, engine);
       break;
   }
 }
@@ -119,7 +117,9 @@ function release(block: Block, engine: GameEngine, time: number): void {
   block.status = constant.drop;
 }
 
-function fall(block: Block, engine: GameEngine, line: Line, time: number): void {
+function fall(block: Block, engine: GameEngine, time: number): void {
+  const line = engine.getObject<Line>('line');
+  if (!line) return;
   const deltaTime = time - block.startDropTime;
   block.startDropTime = time;
   block.vy += block.ay * deltaTime;
@@ -220,7 +220,9 @@ function landed(block: Block, engine: GameEngine, time: number): void {
   block.x += getLandBlockVelocity(engine, time);
 }
 
-function tip(block: Block, engine: GameEngine, line: Line): void {
+function tip(block: Block, engine: GameEngine): void {
+  const line = engine.getObject<Line>('line');
+  if (!line) return;
   const d = block.status === constant.rotateRight ? 1 : -1;
   const rotateSpeed = engine.perFrame(4 * Math.PI);
   const fallen = d > 0 ? block.rotate > 1.3 : block.rotate < -1.3;

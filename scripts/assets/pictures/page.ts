@@ -19,6 +19,28 @@ import {
 const GOLD_FACE = [C.goldLight, C.gold];
 const WHITE_FACE = [C.white, C.white, C.cream];
 
+/** A rounded board with a drop shadow and a darker lip, `lipHeight` high, along its bottom. */
+function board(
+  ctx: Ctx,
+  [x, y, w, h, r]: number[],
+  face: string,
+  lip: string,
+  lipHeight: number,
+): void {
+  rr(ctx, x, y + 12, w, h, r);
+  paint(ctx, 'rgba(74,47,58,0.3)', 0);
+  rr(ctx, x, y, w, h, r);
+  paint(ctx, face, 8);
+  ctx.save();
+  rr(ctx, x, y, w, h, r);
+  ctx.clip();
+  ctx.fillStyle = lip;
+  ctx.fillRect(x, y + h - lipHeight, w, lipHeight);
+  ctx.restore();
+  rr(ctx, x, y, w, h, r);
+  outline(ctx, 8);
+}
+
 /** The title hangs like a block from a hook: the page swings it about its top centre. */
 function title(): Canvas {
   const { cv, ctx } = canvas(600, 300);
@@ -33,20 +55,7 @@ function title(): Canvas {
     12,
   );
   ring(ctx, 300, 18, 11, 6, 12);
-  // drop shadow, board, cornice
-  rr(ctx, 30, 112, 540, 176, 34);
-  ctx.fillStyle = 'rgba(74,47,58,0.3)';
-  ctx.fill();
-  rr(ctx, 30, 100, 540, 176, 34);
-  paint(ctx, C.coral, 8);
-  ctx.save();
-  rr(ctx, 30, 100, 540, 176, 34);
-  ctx.clip();
-  ctx.fillStyle = C.coralDark;
-  ctx.fillRect(30, 244, 540, 40);
-  ctx.restore();
-  rr(ctx, 30, 100, 540, 176, 34);
-  outline(ctx, 8);
+  board(ctx, [30, 100, 540, 176, 34], C.coral, C.coralDark, 32);
   rr(ctx, 48, 116, 504, 144, 22);
   outline(ctx, 4, C.coralLight);
   bigText(ctx, 'Kivrat', 300, 182, 138, GOLD_FACE, { halo: C.white, outline: 10 });
@@ -137,19 +146,7 @@ function inviteIcon(ctx: Ctx, x: number, y: number, r: number): void {
 /** The card, tall enough for the narrowest phones: its content grows with the window's height. */
 function modalBg(): Canvas {
   const { cv, ctx } = canvas(640, 884);
-  rr(ctx, 8, 20, 624, 856, 54);
-  ctx.fillStyle = 'rgba(74,47,58,0.3)';
-  ctx.fill();
-  rr(ctx, 8, 8, 624, 856, 54);
-  paint(ctx, C.cream, 8);
-  ctx.save();
-  rr(ctx, 8, 8, 624, 856, 54);
-  ctx.clip();
-  ctx.fillStyle = C.creamShade;
-  ctx.fillRect(0, 840, 640, 30);
-  ctx.restore();
-  rr(ctx, 8, 8, 624, 856, 54);
-  outline(ctx, 8);
+  board(ctx, [8, 8, 624, 856, 54], C.cream, C.creamShade, 24);
   rr(ctx, 30, 30, 580, 794, 36);
   ctx.setLineDash([18, 14]);
   outline(ctx, 5, C.coralLight);
